@@ -1,0 +1,33 @@
+// Settings come from EXPO_PUBLIC_* variables (see .env.example); Expo inlines them at build time,
+// so each must be read by its full literal name.
+const DEFAULT_API_BASE_URL = 'http://127.0.0.1:4000/public/api/';
+
+function withTrailingSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+export const appConfig = {
+  apiBaseUrl: withTrailingSlash(process.env.EXPO_PUBLIC_API_BASE_URL || DEFAULT_API_BASE_URL),
+  signupAccessKey: process.env.EXPO_PUBLIC_SIGNUP_ACCESS_KEY || '',
+  storeHost: process.env.EXPO_PUBLIC_STORE_HOST || 'https://play.google.com',
+  avatarPlaceholderUrl: process.env.EXPO_PUBLIC_AVATAR_PLACEHOLDER_URL || 'https://i.pravatar.cc',
+  imagePlaceholderUrl: process.env.EXPO_PUBLIC_IMAGE_PLACEHOLDER_URL || 'https://placehold.co',
+  fallbackEmail: process.env.EXPO_PUBLIC_FALLBACK_EMAIL || 'info@morvala.com',
+  whatsappUrl: process.env.EXPO_PUBLIC_WHATSAPP_URL || 'https://wa.me',
+  /** "local" uses the dev server's stand-ins for Firebase and the store check; phones default to Firebase. */
+  services: process.env.EXPO_PUBLIC_SERVICES || '',
+  /** Local stand-in only: whether the store-version check reports a due update. */
+  localUpdateDue: process.env.EXPO_PUBLIC_LOCAL_UPDATE_DUE === '1',
+} as const;
+
+export const APP_PACKAGE = 'com.morvala';
+
+export function storeListingUrl(): string {
+  return `${appConfig.storeHost.replace(/\/+$/, '')}/store/apps/details?id=${APP_PACKAGE}`;
+}
+
+export const APP_SHARE_MESSAGE_PREFIX = 'Morvala app: ';
+
+export function appShareMessage(): string {
+  return `${APP_SHARE_MESSAGE_PREFIX}${storeListingUrl()}`;
+}

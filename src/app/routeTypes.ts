@@ -1,0 +1,53 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { PaathDetails } from '@/nitnem/types';
+
+/** Handle of a phone verification started at the login screen. */
+export interface PhoneConfirmation {
+  verificationId: string;
+}
+
+/** Record collected by profile setup and handed to the business step. */
+export type ProfileData = Record<string, unknown>;
+
+export interface CarouselImage {
+  id: string | number;
+  image_url: string;
+}
+
+export type RootStackParamList = {
+  GUEST_DASHBOARD: undefined;
+  LOGIN: undefined;
+  OTP_VERIFICATION: { phoneNumber: string; confirmation: PhoneConfirmation };
+  PROFILE_SETUP: { phoneNumber: string; firebase_token: string };
+  BUSINESS_DETAILS: { profileData: ProfileData; profileImage: string | null };
+  DASHBOARD: undefined;
+  NOTIFICATIONS: undefined;
+  PROFILE: undefined;
+  MORVALA: undefined;
+  NITNEM: undefined;
+  PROFILE_DETAIL: undefined;
+  NOTIFICATION_DETAILS: { notificationId?: string | number | null } | undefined;
+  BUSINESS_LIST: undefined;
+  DETAILS_BUSINESS: { businessId: string | number };
+  DELETE_ACCOUNT: undefined;
+  PRIVACY_POLICY: undefined;
+  TERMS_CONDITIONS: undefined;
+  CONTACT_US: undefined;
+  ABOUT_US: undefined;
+  NITNEM_DETAILS: { header: string; details: PaathDetails };
+  CAROUSEL_IMAGE_VIEW: { id: string | number; carouselImages: CarouselImage[] };
+  MY_BUSINESSES: undefined;
+  // The edited business; typed loosely here to keep navigation free of feature imports.
+  ADD_BUSINESS: { business?: { id?: string | number } & Record<string, unknown> } | undefined;
+};
+
+export type ScreenProps<R extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, R>;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,28 @@
+import type { ApiClient } from '@/api/apiClient';
+import type { RootStackParamList } from '@/app/routeTypes';
+
+export interface FlashMessageSpec {
+  message: string;
+  description?: string;
+  type: 'success' | 'danger';
+}
+
+export interface KeyValueStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+export interface Navigator {
+  navigate<R extends keyof RootStackParamList>(name: R, params?: RootStackParamList[R]): void;
+}
+
+/** What the request workers use of the outside world; injected so tests run whole sagas against fakes. */
+export interface SagaDeps {
+  api: ApiClient;
+  navigation: Navigator;
+  showFlash: (message: FlashMessageSpec) => void;
+  storage: KeyValueStorage;
+  /** Extra device facts an error report carries. */
+  device: { deviceType: string; platformType: string };
+}
