@@ -25,7 +25,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'com.morvala',
     adaptiveIcon: {
-      backgroundColor: '#FFF8F3',
+      backgroundColor: '#E55E2A',
       foregroundImage: './assets/android-icon-foreground.png',
       backgroundImage: './assets/android-icon-background.png',
       monochromeImage: './assets/android-icon-monochrome.png',

@@ -6,8 +6,16 @@ function withTrailingSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
 
+function originOf(url: string): string {
+  return /^[a-z][a-z0-9+.-]*:\/\/[^/]+/i.exec(url)?.[0] ?? url;
+}
+
+const apiBaseUrl = withTrailingSlash(process.env.EXPO_PUBLIC_API_BASE_URL || DEFAULT_API_BASE_URL);
+
 export const appConfig = {
-  apiBaseUrl: withTrailingSlash(process.env.EXPO_PUBLIC_API_BASE_URL || DEFAULT_API_BASE_URL),
+  apiBaseUrl,
+  /** Origin of the local server stand-in, whose /__dev/ routes serve the local platform services. */
+  devServerUrl: (process.env.EXPO_PUBLIC_DEV_SERVER_URL || originOf(apiBaseUrl)).replace(/\/+$/, ''),
   signupAccessKey: process.env.EXPO_PUBLIC_SIGNUP_ACCESS_KEY || '',
   storeHost: process.env.EXPO_PUBLIC_STORE_HOST || 'https://play.google.com',
   avatarPlaceholderUrl: process.env.EXPO_PUBLIC_AVATAR_PLACEHOLDER_URL || 'https://i.pravatar.cc',
@@ -16,8 +24,6 @@ export const appConfig = {
   whatsappUrl: process.env.EXPO_PUBLIC_WHATSAPP_URL || 'https://wa.me',
   /** "local" uses the dev server's stand-ins for Firebase and the store check; phones default to Firebase. */
   services: process.env.EXPO_PUBLIC_SERVICES || '',
-  /** Local stand-in only: whether the store-version check reports a due update. */
-  localUpdateDue: process.env.EXPO_PUBLIC_LOCAL_UPDATE_DUE === '1',
 } as const;
 
 export const APP_PACKAGE = 'com.morvala';

@@ -18,7 +18,8 @@ export const INVALID_DATE_TEXT = 'Invalid Date';
 
 /** "2024-03-05" + "02:07:09 pm" -> "5 March, 2024 2:07 PM"; unreadable input gives INVALID_DATE_TEXT. */
 export function formatNotificationDate(date: string | null | undefined, time: string | null | undefined): string {
-  const joined = `${date ?? ''} ${time ?? ''}`;
+  // The parser matches the am/pm marker in the pattern's case only; the text holds no other letters.
+  const joined = `${date ?? ''} ${time ?? ''}`.toLowerCase();
   const parsed = dayjs(joined, 'YYYY-MM-DD hh:mm:ss a');
   return parsed.isValid() ? parsed.format('D MMMM, YYYY h:mm A') : INVALID_DATE_TEXT;
 }

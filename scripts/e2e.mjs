@@ -1,0 +1,43 @@
+// Browser tests: export the web build, serve it and the server stand-in on 127.0.0.1, and run
+// every journey in e2e/ against them in Debian's chromium.
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+
+import { startDevServer } from './lib/devServerProcess.mjs';
+import { ensureChromium } from './lib/ensureInstalled.mjs';
+import { startStaticServer } from './lib/staticServer.mjs';
+import { exportWebBuild } from './lib/webBuild.mjs';
+
+const apiPort = Number(process.env.E2E_API_PORT || 4100);
+const webPort = Number(process.env.E2E_WEB_PORT || 8100);
+const outDir = '.tmp/e2e-web';
+const chromium = ensureChromium();
+
+function journeys() {
+  return readdirSync(new URL('../e2e', import.meta.url))
+    .filter((name) => name.endsWith('.test.ts'))
+    .sort()
+    .map((name) => `e2e/${name}`);
+}
+
+const { child, origin } = await startDevServer({ port: apiPort, quiet: true });
+let status = 1;
+let web;
+try {
+  if (!process.env.E2E_SKIP_BUILD) exportWebBuild({ apiOrigin: origin, outDir });
+  web = await startStaticServer({ dir: new URL(`../${outDir}`, import.meta.url).pathname, port: webPort });
+  const files = process.argv.slice(2);
+  const run = spawnSync(
+    process.execPath,
+    ['--import', 'tsx', '--test', '--test-concurrency=1', ...(files.length ? files : journeys())],
+    {
+      stdio: 'inherit',
+      env: { ...process.env, CHROMIUM_PATH: chromium, E2E_WEB_URL: `http://127.0.0.1:${webPort}`, E2E_API_URL: origin },
+    },
+  );
+  status = run.status ?? 1;
+} finally {
+  web?.close();
+  child.kill();
+}
+process.exit(status);

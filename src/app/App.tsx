@@ -1,0 +1,49 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { AlertHost } from '@/platform/alerts';
+import { ShareSheetHost } from '@/platform/share';
+import { persistedStore, store } from '@/state/store';
+import { COLORS } from '@/theme/colors';
+
+import { AppNavigation } from './AppNavigation';
+import { runStartupEffects } from './startup';
+import { useAppFonts } from './useAppFonts';
+
+export function App() {
+  const fontsReady = useAppFonts();
+
+  useEffect(() => {
+    runStartupEffects();
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <Provider store={store}>
+        {/* Draws nothing until the saved state is back. */}
+        <PersistGate loading={null} persistor={persistedStore}>
+          {fontsReady ? (
+            <>
+              <View style={styles.container}>
+                <StatusBar style="dark" />
+                <AppNavigation />
+              </View>
+              <FlashMessage position="top" />
+            </>
+          ) : null}
+        </PersistGate>
+        <ShareSheetHost />
+        <AlertHost />
+      </Provider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: COLORS.white },
+});

@@ -1,0 +1,1 @@
+export const appRecord = { name: 'Morvala', displayName: 'Morvala' } as const;

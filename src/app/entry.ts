@@ -1,0 +1,35 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import { readFirebaseIdToken } from '@/account/firebaseIdToken';
+import { appConfig } from '@/api/config';
+import { initializeFirebaseApp } from '@/platform/firebaseApp';
+import { messaging } from '@/platform/messaging';
+import { phoneAuth } from '@/platform/phoneAuth';
+import { splash } from '@/platform/splash';
+// Creating the store comes first: its workers listen and restoring begins before anything else.
+import '@/state/store';
+
+import { App } from './App';
+import { appRecord } from './appRecord';
+import { createBackgroundPushHandler } from './backgroundPush';
+import { logError } from './diagnostics';
+
+splash.preventAutoHide();
+
+messaging.setBackgroundMessageHandler(
+  createBackgroundPushHandler({
+    baseURL: appConfig.apiBaseUrl,
+    freshIdToken: () => phoneAuth.getIdToken(),
+    storedIdToken: readFirebaseIdToken,
+    fetch: (...args) => fetch(...args),
+    logError,
+  }),
+);
+
+// Not awaited: nothing at start-up depends on its outcome.
+void initializeFirebaseApp();
+
+AppRegistry.registerComponent(appRecord.name, () => App);
+// Expo's hosts (and the web build) start the app under its own registration.
+registerRootComponent(App);

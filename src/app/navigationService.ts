@@ -1,0 +1,35 @@
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+
+import type { RootStackParamList } from './routeTypes';
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+type Params<R extends keyof RootStackParamList> = RootStackParamList[R];
+
+// Every operation is a no-op until the container exists.
+export function navigate<R extends keyof RootStackParamList>(name: R, params?: Params<R>): void {
+  if (!navigationRef.isReady()) return;
+  // The overloads of navigate() cannot be satisfied by a generic route name; the pair is checked above.
+  (navigationRef.navigate as (screen: R, params?: Params<R>) => void)(name, params);
+}
+
+export function push<R extends keyof RootStackParamList>(name: R, params?: Params<R>): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.push(name, params));
+}
+
+export function goBack(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+export function navReset(name: keyof RootStackParamList): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.reset({ index: 0, routes: [{ name }] });
+}
+
+/** Whether the mounted route group holds a route; the other group's routes do not exist. */
+export function hasRoute(name: string): boolean {
+  return navigationRef.isReady() && (navigationRef.getRootState()?.routeNames ?? []).includes(name as never);
+}
+
+export const navigationService = { navigate, push, goBack, navReset };

@@ -1,0 +1,37 @@
+import type { ComponentType } from 'react';
+
+import { placeholderScreen } from './PlaceholderScreen';
+import type { RootStackParamList, ScreenProps } from './routeTypes';
+
+type ScreenTable = { [R in keyof RootStackParamList]: ComponentType<ScreenProps<R>> };
+
+// Screens still to be built stand in as plain screens that show the route's title.
+export const screenComponents: ScreenTable = {
+  GUEST_DASHBOARD: placeholderScreen('GuestDashboard', { route: 'GUEST_DASHBOARD', title: 'Guest' }),
+  LOGIN: placeholderScreen('Login', { route: 'LOGIN', title: 'Login' }),
+  OTP_VERIFICATION: placeholderScreen('VerifyOTP', { route: 'OTP_VERIFICATION', title: 'Verify OTP' }),
+  PROFILE_SETUP: placeholderScreen('ProfileSetup', { route: 'PROFILE_SETUP', title: 'Setup Profile' }),
+  BUSINESS_DETAILS: placeholderScreen('BusinessDetails', { route: 'BUSINESS_DETAILS', title: 'Business Details' }),
+  DASHBOARD: placeholderScreen('Dashboard', { route: 'DASHBOARD', title: 'Dashboard' }),
+  NOTIFICATIONS: placeholderScreen('Notifications', { route: 'NOTIFICATIONS', title: 'Notifications' }),
+  PROFILE: placeholderScreen('Profile', { route: 'PROFILE', title: 'Settings' }),
+  MORVALA: placeholderScreen('Morvala', { route: 'MORVALA', title: 'Morvala' }),
+  NITNEM: placeholderScreen('NitnemScreen', { route: 'NITNEM', title: 'Nitnem' }),
+  PROFILE_DETAIL: placeholderScreen('ProfileDetailPage', { route: 'PROFILE_DETAIL', title: 'Profile' }),
+  NOTIFICATION_DETAILS: placeholderScreen('NotificationDetails', {
+    route: 'NOTIFICATION_DETAILS',
+    title: 'Notification Details',
+    describe: (params) => (params?.notificationId ? `Notification ${String(params.notificationId)}` : null),
+  }),
+  BUSINESS_LIST: placeholderScreen('BusinessList', { route: 'BUSINESS_LIST', title: 'Business Directory' }),
+  DETAILS_BUSINESS: placeholderScreen('DetailsBusiness', { route: 'DETAILS_BUSINESS', title: 'Business Details' }),
+  DELETE_ACCOUNT: placeholderScreen('AccountDeleteScreen', { route: 'DELETE_ACCOUNT', title: 'Account Delete' }),
+  PRIVACY_POLICY: placeholderScreen('PrivacyPolicyScreen', { route: 'PRIVACY_POLICY', title: 'Privacy Policy' }),
+  TERMS_CONDITIONS: placeholderScreen('TermsAndConditionsScreen', { route: 'TERMS_CONDITIONS', title: 'Terms & Conditions' }),
+  CONTACT_US: placeholderScreen('ContactUsScreen', { route: 'CONTACT_US', title: 'Contact Us' }),
+  ABOUT_US: placeholderScreen('AboutUsScreen', { route: 'ABOUT_US', title: 'About Us' }),
+  NITNEM_DETAILS: placeholderScreen('NitnemDetails', { route: 'NITNEM_DETAILS', title: 'Nitnem' }),
+  CAROUSEL_IMAGE_VIEW: placeholderScreen('CarouselImageView', { route: 'CAROUSEL_IMAGE_VIEW', title: 'Pictures' }),
+  MY_BUSINESSES: placeholderScreen('MyBusinesses', { route: 'MY_BUSINESSES', title: 'My Businesses' }),
+  ADD_BUSINESS: placeholderScreen('AddBusiness', { route: 'ADD_BUSINESS', title: 'Add New Business' }),
+};

@@ -1,0 +1,45 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { persistReducer, persistStore } from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+import createSagaMiddleware from 'redux-saga';
+
+import { createSecureTokenStorage } from './persistence/secureTokenStorage';
+import { resetLoadingFlags } from './persistence/resetLoadingFlags';
+import { rootReducer, type RootState } from './rootReducer';
+import { rootSaga } from './rootSaga';
+import type { KeyValueStorage, SagaDeps } from './sagaDeps';
+
+export const PERSIST_KEY = 'root';
+
+export interface AppStoreOptions {
+  storage: KeyValueStorage;
+  secureStorage: KeyValueStorage;
+  /** Built once the store exists, since the server client reads the token from it. */
+  makeDeps: (getState: () => RootState) => SagaDeps;
+}
+
+export function createAppStore({ storage, secureStorage, makeDeps }: AppStoreOptions) {
+  const persistedReducer = persistReducer(
+    {
+      key: PERSIST_KEY,
+      storage: createSecureTokenStorage(storage, secureStorage),
+      transforms: [resetLoadingFlags],
+      // Two levels: fields a newer build adds to a slice keep their start values.
+      stateReconciler: autoMergeLevel2,
+    },
+    rootReducer,
+  );
+  const sagaMiddleware = createSagaMiddleware();
+  const store = configureStore({
+    reducer: persistedReducer,
+    middleware: (getDefault) =>
+      // Payloads may be multipart forms, and redux-persist dispatches functions in its actions.
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(sagaMiddleware),
+  });
+  const deps = makeDeps(() => store.getState() as RootState);
+  sagaMiddleware.run(rootSaga, deps);
+  const persistedStore = persistStore(store);
+  return { store, persistedStore, deps };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
