@@ -1,9 +1,11 @@
-import { nextAlertCount, USER_ALERT_COUNT_KEY } from './foregroundPush';
+import { ALERT_COUNT_KEY } from '@/community/notifications/notificationSagas';
+
+import { nextAlertCount } from './foregroundPush';
 
 function storageWith(value: string | null | Error) {
   return {
     getItem: jest.fn(async (key: string) => {
-      expect(key).toBe(USER_ALERT_COUNT_KEY);
+      expect(key).toBe(ALERT_COUNT_KEY);
       if (value instanceof Error) throw value;
       return value;
     }),

@@ -1,6 +1,5 @@
+import { ALERT_COUNT_KEY } from '@/community/notifications/notificationSagas';
 import type { KeyValueStorage } from '@/state/sagaDeps';
-
-export const USER_ALERT_COUNT_KEY = 'user_alert_count';
 
 /**
  * The count a foreground message raises the server's counter to: the stored count plus one.
@@ -10,7 +9,7 @@ export const USER_ALERT_COUNT_KEY = 'user_alert_count';
 export async function nextAlertCount(storage: Pick<KeyValueStorage, 'getItem'>): Promise<number | null> {
   let stored: string | null;
   try {
-    stored = await storage.getItem(USER_ALERT_COUNT_KEY);
+    stored = await storage.getItem(ALERT_COUNT_KEY);
   } catch {
     return null;
   }

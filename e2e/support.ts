@@ -1,0 +1,91 @@
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+
+export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8100';
+export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:4100';
+
+export const APPROVED_MEMBER = { phoneNumber: '+919876543210', code: '123456' };
+
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!executablePath) throw new Error('CHROMIUM_PATH is not set; run the browser tests through npm test');
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+/** A fresh browser profile with an empty store, so each journey starts like a new install. */
+export async function newApp(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 900 } });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error('page error:', error.message));
+  return { context, page };
+}
+
+export async function api<T = unknown>(path: string, init: { method?: string; body?: unknown; token?: string } = {}): Promise<T> {
+  const response = await fetch(`${API_URL}${path}`, {
+    method: init.method ?? 'GET',
+    headers: {
+      ...(init.body !== undefined ? { 'Content-Type': 'application/json' } : {}),
+      ...(init.token !== undefined ? { Authorization: `Bearer ${init.token}` } : {}),
+    },
+    body: init.body !== undefined ? JSON.stringify(init.body) : undefined,
+  });
+  const text = await response.text();
+  if (!response.ok) throw new Error(`${init.method ?? 'GET'} ${path} answered ${response.status}: ${text}`);
+  return (text ? JSON.parse(text) : undefined) as T;
+}
+
+export async function resetServer(): Promise<void> {
+  await api('/__dev/reset', { method: 'POST', body: {} });
+  await api('/__dev/requests', { method: 'DELETE' });
+  await api('/__dev/faults', { method: 'DELETE' });
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query?: Record<string, unknown>;
+  headers?: Record<string, string>;
+  body?: unknown;
+}
+
+export async function requestsTo(path: string): Promise<RecordedRequest[]> {
+  const listed = await api<{ requests?: RecordedRequest[] } | RecordedRequest[]>('/__dev/requests');
+  const all = Array.isArray(listed) ? listed : (listed.requests ?? []);
+  return all.filter((request) => request.path.replace(/\?.*$/, '').endsWith(path));
+}
+
+/** Signs a member in with the server stand-in the way the app does: phone code, then login. */
+export async function memberLogin({ phoneNumber, code } = APPROVED_MEMBER) {
+  const { verificationId } = await api<{ verificationId: string }>('/__dev/auth/verify', { method: 'POST', body: { phoneNumber } });
+  const confirmed = await api<{ idToken: string; refreshToken: string; uid: string }>('/__dev/auth/confirm', {
+    method: 'POST',
+    body: { verificationId, code },
+  });
+  const login = await api<{ token: string; user_details: Record<string, unknown> }>('/public/api/user-login', {
+    method: 'POST',
+    token: '',
+    body: { mobile: phoneNumber, firebase_token: confirmed.idToken, fcm_token: 'e2e-device' },
+  });
+  return { ...confirmed, phoneNumber, token: login.token, userDetails: login.user_details };
+}
+
+/** Puts a stored sign-in into the browser's storage, as a previous visit would have left it. */
+export async function storeSignIn(page: Page, member: Awaited<ReturnType<typeof memberLogin>>): Promise<void> {
+  await page.goto(WEB_URL);
+  await page.evaluate((m) => {
+    const auth = { isLoading: false, isLoggingIn: false, userDetails: m.userDetails, notificationId: null };
+    localStorage.setItem(
+      'persist:root',
+      JSON.stringify({ auth: JSON.stringify(auth), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+    );
+    localStorage.setItem('auth.token', m.token);
+    localStorage.setItem('localAuth.user', JSON.stringify({ uid: m.uid, phoneNumber: m.phoneNumber, refreshToken: m.refreshToken }));
+  }, member);
+}
+
+export function byTestId(page: Page, id: string) {
+  return page.locator(`[data-testid="${id}"]`);
+}
