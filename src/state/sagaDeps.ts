@@ -7,6 +7,12 @@ export interface FlashMessageSpec {
   type: 'success' | 'danger';
 }
 
+export interface AlertButtonSpec {
+  text: string;
+  onPress?: () => void;
+  style?: 'default' | 'cancel' | 'destructive';
+}
+
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
@@ -22,6 +28,8 @@ export interface SagaDeps {
   api: ApiClient;
   navigation: Navigator;
   showFlash: (message: FlashMessageSpec) => void;
+  /** A system alert; returns at once, without waiting for a button. */
+  showAlert: (title: string, message?: string, buttons?: AlertButtonSpec[]) => void;
   storage: KeyValueStorage;
   /** Extra device facts an error report carries. */
   device: { deviceType: string; platformType: string };

@@ -1,0 +1,68 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import {
+  authReducer,
+  type AuthState,
+  initialAuthState,
+  setNotificationId,
+  userDeleteSuccess,
+  userLoginFail,
+  userLoginStarted,
+  userLoginSuccess,
+  userLogoutSuccess,
+  userProfilePostFail,
+  userProfilePostStarted,
+  userProfilePostSuccess,
+} from './authSlice';
+
+// Every field away from its start value, so a change and a kept value can be told apart.
+const busy: AuthState = {
+  isLoading: true,
+  isLoggingIn: true,
+  token: 'old-token',
+  userDetails: { id: 1, name: 'Old' },
+  notificationId: '77',
+};
+const idle: AuthState = { ...busy, isLoading: false, isLoggingIn: false };
+
+const answer = { success: true, message: 'Hi', is_verified: true, token: 'new-token', user_details: { id: 9 } };
+
+describe('auth slice', () => {
+  it('starts signed out with nothing pending', () => {
+    expect(authReducer(undefined, { type: '@@test' })).toEqual({
+      isLoading: false,
+      isLoggingIn: false,
+      token: '',
+      userDetails: {},
+      notificationId: null,
+    });
+  });
+
+  it.each<[string, UnknownAction, AuthState, Partial<AuthState>]>([
+    ['userProfilePostStarted', userProfilePostStarted(), idle, { isLoading: true, isLoggingIn: false }],
+    ['userProfilePostStarted (clears isLoggingIn)', userProfilePostStarted(), busy, { isLoading: true, isLoggingIn: false }],
+    ['userProfilePostSuccess', userProfilePostSuccess(answer), busy, { isLoading: false, isLoggingIn: true }],
+    ['userProfilePostFail', userProfilePostFail(), busy, { isLoading: false, isLoggingIn: false }],
+    ['userLoginStarted', userLoginStarted(), idle, { isLoggingIn: true }],
+    [
+      'userLoginSuccess',
+      userLoginSuccess(answer),
+      busy,
+      { isLoggingIn: false, token: 'new-token', userDetails: { id: 9 } },
+    ],
+    ['userLoginSuccess without token or record', userLoginSuccess({}), busy, { isLoggingIn: false, token: '', userDetails: {} }],
+    ['userLoginFail', userLoginFail(), busy, { isLoggingIn: false }],
+    ['userLogoutSuccess', userLogoutSuccess(), busy, { isLoggingIn: false, token: '', userDetails: {} }],
+    ['userDeleteSuccess', userDeleteSuccess(), busy, { isLoggingIn: false, token: '', userDetails: {} }],
+    ['setNotificationId with an id', setNotificationId('12'), busy, { notificationId: '12' }],
+    ['setNotificationId with null', setNotificationId(null), busy, { notificationId: null }],
+  ])('%s changes only its own fields', (_name, action, before, changed) => {
+    expect(authReducer(before, action)).toEqual({ ...before, ...changed });
+  });
+
+  it('a sign-up success alone does not sign in', () => {
+    const state = authReducer(initialAuthState, userProfilePostSuccess(answer));
+    expect(state.token).toBe('');
+    expect(state.userDetails).toEqual({});
+  });
+});

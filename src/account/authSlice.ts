@@ -1,0 +1,78 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { AuthResponse, UserDetails } from './authTypes';
+
+export interface AuthState {
+  isLoading: boolean;
+  isLoggingIn: boolean;
+  /** Empty while nobody is signed in. */
+  token: string;
+  userDetails: UserDetails;
+  /** A notification opened while signed out, waiting for the dashboard. */
+  notificationId: string | null;
+}
+
+export const initialAuthState: AuthState = {
+  isLoading: false,
+  isLoggingIn: false,
+  token: '',
+  userDetails: {},
+  notificationId: null,
+};
+
+function signOut(state: AuthState): void {
+  state.isLoggingIn = false;
+  state.token = '';
+  state.userDetails = {};
+}
+
+export const authSlice = createSlice({
+  name: 'auth',
+  initialState: initialAuthState,
+  reducers: {
+    userProfilePostStarted(state) {
+      state.isLoading = true;
+      state.isLoggingIn = false;
+    },
+    // The answer rides along for the record; the slice does not read it.
+    userProfilePostSuccess(state, _action: PayloadAction<AuthResponse | undefined>) {
+      state.isLoading = false;
+      state.isLoggingIn = true;
+    },
+    userProfilePostFail(state) {
+      state.isLoading = false;
+      state.isLoggingIn = false;
+    },
+    userLoginStarted(state) {
+      state.isLoggingIn = true;
+    },
+    userLoginSuccess(state, action: PayloadAction<AuthResponse>) {
+      const answer = action.payload ?? {};
+      state.isLoggingIn = false;
+      state.token = typeof answer.token === 'string' ? answer.token : '';
+      state.userDetails = answer.user_details ?? {};
+    },
+    userLoginFail(state) {
+      state.isLoggingIn = false;
+    },
+    userLogoutSuccess: signOut,
+    setNotificationId(state, action: PayloadAction<string | null>) {
+      state.notificationId = action.payload;
+    },
+    userDeleteSuccess: signOut,
+  },
+});
+
+export const {
+  userProfilePostStarted,
+  userProfilePostSuccess,
+  userProfilePostFail,
+  userLoginStarted,
+  userLoginSuccess,
+  userLoginFail,
+  userLogoutSuccess,
+  setNotificationId,
+  userDeleteSuccess,
+} = authSlice.actions;
+
+export const authReducer = authSlice.reducer;

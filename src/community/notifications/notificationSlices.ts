@@ -1,0 +1,142 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { ApiEnvelope } from '@/api/types';
+import { envelopeData } from '@/state/workerHelpers';
+
+import type { NotificationRecord } from './notificationTypes';
+
+export interface NotificationState {
+  isLoading: boolean;
+  notifications: NotificationRecord[];
+}
+
+export interface NotificationDetailState {
+  isLoading: boolean;
+  /** An empty list until a record arrives; absent when an answer had no `data`. */
+  notificationDetail: NotificationRecord | never[] | undefined;
+}
+
+export interface ReadNotificationState {
+  isLoading: boolean;
+  readNotification: unknown;
+}
+
+export interface NotificationCountState {
+  isLoading: boolean;
+  notificationCount: number;
+}
+
+export interface IncreaseCountState {
+  isLoading: boolean;
+  increaseCount: unknown;
+}
+
+const initialNotificationState: NotificationState = { isLoading: false, notifications: [] };
+const initialNotificationDetailState: NotificationDetailState = { isLoading: false, notificationDetail: [] };
+const initialReadNotificationState: ReadNotificationState = { isLoading: false, readNotification: {} };
+const initialNotificationCountState: NotificationCountState = { isLoading: false, notificationCount: 0 };
+const initialIncreaseCountState: IncreaseCountState = { isLoading: false, increaseCount: {} };
+
+export const notificationSlice = createSlice({
+  name: 'notification',
+  initialState: initialNotificationState,
+  reducers: {
+    allNotificationsStarted(state) {
+      state.isLoading = true;
+    },
+    allNotificationsSuccess(state, action: PayloadAction<ApiEnvelope<NotificationRecord[]>>) {
+      state.isLoading = false;
+      // The list screen renders a list; an answer without one shows as no notifications.
+      const data = envelopeData(action.payload);
+      state.notifications = Array.isArray(data) ? (data as NotificationRecord[]) : [];
+    },
+    allNotificationsFail(state) {
+      state.isLoading = false;
+    },
+  },
+});
+
+export const notificationDetailSlice = createSlice({
+  name: 'notificationDetail',
+  initialState: initialNotificationDetailState,
+  reducers: {
+    notificationDetailStarted(state) {
+      state.isLoading = true;
+    },
+    notificationDetailSuccess(state, action: PayloadAction<ApiEnvelope<NotificationRecord>>) {
+      state.isLoading = false;
+      state.notificationDetail = envelopeData(action.payload) as NotificationRecord | undefined;
+    },
+    notificationDetailFail(state) {
+      state.isLoading = false;
+    },
+    clearNotificationDetails() {
+      return initialNotificationDetailState;
+    },
+  },
+});
+
+export const readNotificationSlice = createSlice({
+  name: 'readNotification',
+  initialState: initialReadNotificationState,
+  reducers: {
+    readNotificationStarted(state) {
+      state.isLoading = true;
+    },
+    readNotificationSuccess(state, action: PayloadAction<unknown>) {
+      state.isLoading = false;
+      state.readNotification = envelopeData(action.payload);
+    },
+    readNotificationFailed(state) {
+      state.isLoading = false;
+    },
+  },
+});
+
+export const notificationCountSlice = createSlice({
+  name: 'notificationCount',
+  initialState: initialNotificationCountState,
+  reducers: {
+    notificationCountStarted(state) {
+      state.isLoading = true;
+    },
+    notificationCountSuccess(state, action: PayloadAction<number>) {
+      state.isLoading = false;
+      state.notificationCount = action.payload;
+    },
+    notificationCountFail(state) {
+      state.isLoading = false;
+    },
+  },
+});
+
+export const increaseNotificationSlice = createSlice({
+  name: 'increaseNotification',
+  initialState: initialIncreaseCountState,
+  reducers: {
+    increaseCountStarted(state) {
+      state.isLoading = true;
+    },
+    increaseCountSuccess(state, action: PayloadAction<unknown>) {
+      state.isLoading = false;
+      state.increaseCount = envelopeData(action.payload);
+    },
+    increaseCountFailed(state) {
+      state.isLoading = false;
+    },
+  },
+});
+
+export const { allNotificationsStarted, allNotificationsSuccess, allNotificationsFail } = notificationSlice.actions;
+export const { notificationDetailStarted, notificationDetailSuccess, notificationDetailFail, clearNotificationDetails } =
+  notificationDetailSlice.actions;
+export const { readNotificationStarted, readNotificationSuccess, readNotificationFailed } = readNotificationSlice.actions;
+export const { notificationCountStarted, notificationCountSuccess, notificationCountFail } =
+  notificationCountSlice.actions;
+export const { increaseCountStarted, increaseCountSuccess, increaseCountFailed } = increaseNotificationSlice.actions;
+
+export const notificationReducer = notificationSlice.reducer;
+export const notificationDetailReducer = notificationDetailSlice.reducer;
+export const readNotificationReducer = readNotificationSlice.reducer;
+export const notificationCountReducer = notificationCountSlice.reducer;
+export const increaseCountReducer = increaseNotificationSlice.reducer;

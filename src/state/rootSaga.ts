@@ -1,0 +1,72 @@
+import type { Action } from '@reduxjs/toolkit';
+import type { SagaIterator } from 'redux-saga';
+import { all, call, takeLatest } from 'redux-saga/effects';
+
+import { authSaga, errorLogSaga, LOG_ERROR, LOGIN, loginSaga, POST_USER_PROFILE } from '@/account/authSagas';
+import { logError } from '@/app/diagnostics';
+import { FETCH_BANNER_DATA, fetchBannersSaga } from '@/community/banners/bannerSagas';
+import {
+  ADD_BUSINESS,
+  addBusinessSaga,
+  EDIT_BUSINESS,
+  editBusinessSaga,
+  FETCH_ALL_BUSINESSES,
+  FETCH_BUSINESS_BY_ID,
+  FETCH_MY_BUSINESSES,
+  fetchBusinessDetailsSaga,
+  fetchBusinessesSaga,
+  fetchUserBusinessesSaga,
+} from '@/community/business/businessSagas';
+import {
+  ALL_NOTIFICATIONS,
+  INCREASE_COUNT,
+  increaseCountSaga,
+  NOTIFICATION_DETAILS,
+  notificationDetailSaga,
+  NOTIFICATIONS_COUNT,
+  notificationsCountSaga,
+  notificationsSaga,
+  READ_NOTIFICATION,
+  readNotificationSaga,
+} from '@/community/notifications/notificationSagas';
+import { FETCH_SETTINGS_DATA, fetchSettingsSaga } from '@/community/settings/settingsSagas';
+import { FETCH_NITNEM, fetchNitnemSaga } from '@/nitnem/nitnemSaga';
+
+import type { SagaDeps } from './sagaDeps';
+
+type Worker<A extends Action> = (deps: SagaDeps, action: A) => SagaIterator;
+
+/**
+ * A failure that escapes a worker would end its binding and, through the root, all the others;
+ * it is logged instead and the binding keeps serving. Cancellation is not a failure and passes through.
+ */
+export function guarded<A extends Action>(name: string, worker: Worker<A>): Worker<A> {
+  return function* guardedWorker(deps: SagaDeps, action: A): SagaIterator {
+    try {
+      yield call(worker, deps, action);
+    } catch (error) {
+      yield call(logError, `${name} failed:`, error);
+    }
+  };
+}
+
+export function* rootSaga(deps: SagaDeps): SagaIterator {
+  yield all([
+    takeLatest(POST_USER_PROFILE, guarded('authSaga', authSaga), deps),
+    takeLatest(LOGIN, guarded('loginSaga', loginSaga), deps),
+    takeLatest(ALL_NOTIFICATIONS, guarded('notificationsSaga', notificationsSaga), deps),
+    takeLatest(NOTIFICATION_DETAILS, guarded('notificationDetailSaga', notificationDetailSaga), deps),
+    takeLatest(READ_NOTIFICATION, guarded('readNotificationSaga', readNotificationSaga), deps),
+    takeLatest(NOTIFICATIONS_COUNT, guarded('notificationsCountSaga', notificationsCountSaga), deps),
+    takeLatest(INCREASE_COUNT, guarded('increaseCountSaga', increaseCountSaga), deps),
+    takeLatest(FETCH_ALL_BUSINESSES, guarded('fetchBusinessesSaga', fetchBusinessesSaga), deps),
+    takeLatest(FETCH_BUSINESS_BY_ID, guarded('fetchBusinessDetailsSaga', fetchBusinessDetailsSaga), deps),
+    takeLatest(FETCH_SETTINGS_DATA, guarded('fetchSettingsSaga', fetchSettingsSaga), deps),
+    takeLatest(FETCH_BANNER_DATA, guarded('fetchBannersSaga', fetchBannersSaga), deps),
+    takeLatest(FETCH_MY_BUSINESSES, guarded('fetchUserBusinessesSaga', fetchUserBusinessesSaga), deps),
+    takeLatest(ADD_BUSINESS, guarded('addBusinessSaga', addBusinessSaga), deps),
+    takeLatest(EDIT_BUSINESS, guarded('editBusinessSaga', editBusinessSaga), deps),
+    takeLatest(LOG_ERROR, guarded('errorLogSaga', errorLogSaga), deps),
+    takeLatest(FETCH_NITNEM, guarded('fetchNitnemSaga', fetchNitnemSaga), deps),
+  ]);
+}

@@ -1,0 +1,82 @@
+import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import createSagaMiddleware from 'redux-saga';
+
+import { rootReducer, type RootState } from '@/state/rootReducer';
+import { rootSaga } from '@/state/rootSaga';
+import type { KeyValueStorage, SagaDeps } from '@/state/sagaDeps';
+
+import { FakeApiClient } from './fakeApiClient';
+
+export class MemoryStorage implements KeyValueStorage {
+  readonly entries = new Map<string, string>();
+
+  getItem = async (key: string) => this.entries.get(key) ?? null;
+  setItem = async (key: string, value: string) => {
+    this.entries.set(key, value);
+  };
+  removeItem = async (key: string) => {
+    this.entries.delete(key);
+  };
+}
+
+/** Per slice, the fields a test sets; the rest keep their start values. */
+export type PreloadedSlices = { [K in keyof RootState]?: Partial<RootState[K]> };
+
+export interface TestStoreOptions {
+  deps?: Partial<SagaDeps>;
+  preloadedState?: PreloadedSlices;
+}
+
+export interface TestDeps extends SagaDeps {
+  navigation: { navigate: jest.Mock };
+  showFlash: jest.Mock;
+  showAlert: jest.Mock;
+}
+
+function buildState(preloaded: PreloadedSlices = {}): RootState {
+  const initial = rootReducer(undefined, { type: '@@test/INIT' });
+  const state = { ...initial } as Record<keyof RootState, unknown>;
+  for (const rootKey of Object.keys(preloaded) as (keyof RootState)[]) {
+    state[rootKey] = { ...initial[rootKey], ...preloaded[rootKey] };
+  }
+  return state as RootState;
+}
+
+/** The app's reducer and bindings over fakes: a scripted server, recorded navigation, flashes and alerts. */
+export function makeTestStore({ deps: overrides, preloadedState }: TestStoreOptions = {}) {
+  const api = overrides?.api instanceof FakeApiClient ? overrides.api : new FakeApiClient();
+  const deps = {
+    api,
+    navigation: { navigate: jest.fn() },
+    showFlash: jest.fn(),
+    showAlert: jest.fn(),
+    storage: new MemoryStorage(),
+    device: { deviceType: 'Android', platformType: 'Mobile App' },
+    ...overrides,
+  } as TestDeps;
+
+  /** Every action that reached the store, request actions and worker puts alike, in order. */
+  const actions: UnknownAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const sagaMiddleware = createSagaMiddleware();
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: buildState(preloadedState),
+    middleware: (getDefault) =>
+      // Payloads may be multipart forms.
+      getDefault({ serializableCheck: false, immutableCheck: false })
+        .prepend(recorder)
+        .concat(sagaMiddleware),
+  });
+  sagaMiddleware.run(rootSaga, deps);
+
+  return { store, deps, api, actions };
+}
+
+/** Lets every pending promise and saga step run. */
+export function settle(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
