@@ -1,4 +1,4 @@
-import { createBackgroundPushHandler, type BackgroundPushDeps } from './backgroundPush';
+import { type BackgroundPushDeps,createBackgroundPushHandler } from './backgroundPush';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;

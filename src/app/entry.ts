@@ -1,3 +1,6 @@
+// Creating the store comes first: its workers listen and restoring begins before anything else.
+import '@/state/store';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
@@ -7,8 +10,6 @@ import { initializeFirebaseApp } from '@/platform/firebaseApp';
 import { messaging } from '@/platform/messaging';
 import { phoneAuth } from '@/platform/phoneAuth';
 import { splash } from '@/platform/splash';
-// Creating the store comes first: its workers listen and restoring begins before anything else.
-import '@/state/store';
 
 import { App } from './App';
 import { appRecord } from './appRecord';

@@ -1,7 +1,8 @@
 import {
-  getPathFromState as defaultGetPathFromState,
   getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
+  type NavigationState,
+  type PartialState,
 } from '@react-navigation/native';
 
 import { routesOfGroup } from './routeGroups';
@@ -53,7 +54,7 @@ export function stateFromPath(path: string, isSignedIn: () => boolean) {
  * The address bar shows the route's name only: route parameters (phone numbers, Firebase tokens,
  * whole prayer texts) never reach the URL or the browser history. Notification details keep their id.
  */
-export function pathFromState(state: Parameters<typeof defaultGetPathFromState>[0]): string {
+export function pathFromState(state: NavigationState | PartialState<NavigationState>): string {
   const route = state.routes[state.index ?? state.routes.length - 1];
   if (!route) return '/';
   if (route.name === 'NOTIFICATION_DETAILS') {

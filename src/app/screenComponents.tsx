@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { GuestDashboard } from '@/nitnem/GuestDashboard';
+import { NitnemDetails } from '@/nitnem/NitnemDetails';
+import { NitnemScreen } from '@/nitnem/NitnemScreen';
+
 import { placeholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList, ScreenProps } from './routeTypes';
 
@@ -7,7 +11,7 @@ type ScreenTable = { [R in keyof RootStackParamList]: ComponentType<ScreenProps<
 
 // Screens still to be built stand in as plain screens that show the route's title.
 export const screenComponents: ScreenTable = {
-  GUEST_DASHBOARD: placeholderScreen('GuestDashboard', { route: 'GUEST_DASHBOARD', title: 'Guest' }),
+  GUEST_DASHBOARD: GuestDashboard,
   LOGIN: placeholderScreen('Login', { route: 'LOGIN', title: 'Login' }),
   OTP_VERIFICATION: placeholderScreen('VerifyOTP', { route: 'OTP_VERIFICATION', title: 'Verify OTP' }),
   PROFILE_SETUP: placeholderScreen('ProfileSetup', { route: 'PROFILE_SETUP', title: 'Setup Profile' }),
@@ -16,7 +20,7 @@ export const screenComponents: ScreenTable = {
   NOTIFICATIONS: placeholderScreen('Notifications', { route: 'NOTIFICATIONS', title: 'Notifications' }),
   PROFILE: placeholderScreen('Profile', { route: 'PROFILE', title: 'Settings' }),
   MORVALA: placeholderScreen('Morvala', { route: 'MORVALA', title: 'Morvala' }),
-  NITNEM: placeholderScreen('NitnemScreen', { route: 'NITNEM', title: 'Nitnem' }),
+  NITNEM: NitnemScreen,
   PROFILE_DETAIL: placeholderScreen('ProfileDetailPage', { route: 'PROFILE_DETAIL', title: 'Profile' }),
   NOTIFICATION_DETAILS: placeholderScreen('NotificationDetails', {
     route: 'NOTIFICATION_DETAILS',
@@ -30,7 +34,7 @@ export const screenComponents: ScreenTable = {
   TERMS_CONDITIONS: placeholderScreen('TermsAndConditionsScreen', { route: 'TERMS_CONDITIONS', title: 'Terms & Conditions' }),
   CONTACT_US: placeholderScreen('ContactUsScreen', { route: 'CONTACT_US', title: 'Contact Us' }),
   ABOUT_US: placeholderScreen('AboutUsScreen', { route: 'ABOUT_US', title: 'About Us' }),
-  NITNEM_DETAILS: placeholderScreen('NitnemDetails', { route: 'NITNEM_DETAILS', title: 'Nitnem' }),
+  NITNEM_DETAILS: NitnemDetails,
   CAROUSEL_IMAGE_VIEW: placeholderScreen('CarouselImageView', { route: 'CAROUSEL_IMAGE_VIEW', title: 'Pictures' }),
   MY_BUSINESSES: placeholderScreen('MyBusinesses', { route: 'MY_BUSINESSES', title: 'My Businesses' }),
   ADD_BUSINESS: placeholderScreen('AddBusiness', { route: 'ADD_BUSINESS', title: 'Add New Business' }),

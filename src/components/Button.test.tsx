@@ -1,0 +1,43 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet } from 'react-native';
+
+import { COLORS } from '@/theme/colors';
+
+import { Button } from './Button';
+
+describe('Button', () => {
+  it('shows its title in white 18-unit bold text, cut to four lines, and calls onPress', () => {
+    const onPress = jest.fn();
+    render(<Button title="GENERATE OTP" onPress={onPress} testID="login.submit" />);
+    const title = screen.getByText('GENERATE OTP');
+    expect(StyleSheet.flatten(title.props.style)).toMatchObject({
+      color: COLORS.white,
+      fontSize: 18,
+      fontWeight: 'bold',
+      lineHeight: 30,
+    });
+    expect(title.props.numberOfLines).toBe(4);
+    expect(screen.queryByTestId('login.submit.spinner')).toBeNull();
+    fireEvent.press(screen.getByTestId('login.submit'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('while loading shows only the spinner and still calls onPress', () => {
+    const onPress = jest.fn();
+    render(<Button title="Submit Profile" onPress={onPress} loading testID="form.submit" />);
+    expect(screen.getByTestId('form.submit.spinner')).toBeTruthy();
+    expect(screen.queryByText('Submit Profile')).toBeNull();
+    fireEvent.press(screen.getByTestId('form.submit'));
+    fireEvent.press(screen.getByTestId('form.submit'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('fills the bar with the brand gradient from right (dark) to left (light)', () => {
+    render(<Button title="Go" onPress={jest.fn()} testID="go" />);
+    const gradient = screen.UNSAFE_getByType(LinearGradient);
+    expect(gradient.props.colors).toEqual([COLORS.bgDarkShade, COLORS.bgLightShade]);
+    expect(gradient.props.start).toEqual({ x: 1, y: 0.5 });
+    expect(gradient.props.end).toEqual({ x: 0, y: 0.5 });
+  });
+});

@@ -1,0 +1,159 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { appConfig } from '@/api/config';
+import { useAppSelector } from '@/state/hooks';
+import { COLORS } from '@/theme/colors';
+import { IMAGES } from '@/theme/images';
+import { SCREEN_NAMES } from '@/theme/screenNames';
+
+export interface CustomHeaderProps {
+  title?: string;
+  /** Absent counts as true. */
+  showBackButton?: boolean;
+  /** Shown instead of the title on the profile-setup route. */
+  userName?: string;
+}
+
+const ROUTES_WITHOUT_BACK = new Set<string>([SCREEN_NAMES.DASHBOARD, SCREEN_NAMES.PROFILE_SETUP]);
+
+export function placeholderAvatarUrl(): string {
+  return `${appConfig.avatarPlaceholderUrl.replace(/\/+$/, '')}/150`;
+}
+
+export function CustomHeader({ title, showBackButton = true, userName }: CustomHeaderProps) {
+  const route = useRoute();
+  const navigation = useNavigation();
+  const token = useAppSelector((state) => state.auth.token);
+  const userDetails = useAppSelector((state) => state.auth.userDetails);
+
+  const showBack = showBackButton && !ROUTES_WITHOUT_BACK.has(route.name);
+
+  const goBack = () => {
+    // A screen opened by a deep link may have nothing beneath it.
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  let middle;
+  if (route.name === SCREEN_NAMES.PROFILE_SETUP) {
+    middle = (
+      <Text style={[styles.title, styles.centred]} testID="header.title">
+        {userName}
+      </Text>
+    );
+  } else if (route.name === SCREEN_NAMES.DASHBOARD) {
+    const image = userDetails?.user_image;
+    middle = (
+      <Pressable style={styles.greetingRow} onPress={() => navigation.navigate(SCREEN_NAMES.PROFILE)} testID="header.greeting">
+        <Image
+          source={{ uri: image ? image : placeholderAvatarUrl() }}
+          style={styles.avatar}
+          testID="header.avatar"
+        />
+        <Text style={styles.title} testID="header.greeting.text">{`Hello, ${userDetails?.name ?? ''}`}</Text>
+      </Pressable>
+    );
+  } else {
+    middle = (
+      <View style={styles.titleRow}>
+        <Text style={[styles.title, styles.centred]} testID="header.title">
+          {title}
+        </Text>
+        {token ? (
+          <Pressable
+            style={styles.home}
+            onPress={() => navigation.navigate(SCREEN_NAMES.DASHBOARD)}
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel="Home"
+            testID="header.home"
+          >
+            <FontAwesome name="home" size={28} color={COLORS.primary} />
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.bar}>
+      {middle}
+      {showBack ? (
+        <TouchableOpacity
+          style={styles.back}
+          onPress={goBack}
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID="header.back"
+        >
+          <Image source={IMAGES.BACK_ICON} style={styles.backIcon} resizeMode="contain" />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.white,
+    borderBottomWidth: 1,
+    borderBottomColor: '#ddd',
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    minHeight: 50,
+    shadowColor: COLORS.black,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.1,
+    shadowRadius: 2,
+    elevation: 2,
+  },
+  // Laid over the row so the title stays centred with or without the arrow.
+  back: {
+    position: 'absolute',
+    left: 20,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  backIcon: {
+    width: 24,
+    height: 24,
+  },
+  titleRow: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    fontSize: 20,
+    fontWeight: '600',
+    color: COLORS.black,
+  },
+  centred: {
+    flex: 1,
+    textAlign: 'center',
+    paddingHorizontal: 40,
+  },
+  home: {
+    position: 'absolute',
+    right: 0,
+  },
+  greetingRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+  },
+  avatar: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    borderWidth: 2,
+    borderColor: COLORS.primary,
+  },
+});

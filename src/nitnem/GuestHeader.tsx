@@ -1,0 +1,119 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { appShareMessage } from '@/api/config';
+import { alerts } from '@/platform/alerts';
+import { share } from '@/platform/share';
+import { COLORS } from '@/theme/colors';
+import { SCREEN_NAMES } from '@/theme/screenNames';
+
+export const GUEST_HEADER_HEIGHT = 250;
+
+interface PillButtonProps {
+  label: string;
+  icon: ReactNode;
+  onPress: () => void;
+  testID: string;
+}
+
+function PillButton({ label, icon, onPress, testID }: PillButtonProps) {
+  return (
+    <Pressable style={styles.pill} onPress={onPress} accessibilityRole="button" testID={testID}>
+      <Text style={styles.pillText}>{label}</Text>
+      {icon}
+    </Pressable>
+  );
+}
+
+/** Whether the sheet was used or dismissed makes no difference; only a sheet that cannot open is reported. */
+export async function shareApp(): Promise<void> {
+  try {
+    await share.share({ message: appShareMessage() });
+  } catch (error) {
+    alerts.alert('Error', error instanceof Error ? error.message : String(error));
+  }
+}
+
+export function GuestHeader() {
+  const navigation = useNavigation();
+
+  const onShare = () => {
+    void shareApp();
+  };
+  const handleNavigateLogin = () => navigation.navigate(SCREEN_NAMES.LOGIN);
+
+  return (
+    <View style={styles.band} testID="guest.header">
+      <View>
+        <Text style={styles.hello}>HELLO</Text>
+        <Text style={styles.guest}>Guest</Text>
+      </View>
+      <View style={styles.actions}>
+        <PillButton
+          label="Share"
+          icon={<Entypo name="forward" size={22} color={COLORS.primary} />}
+          onPress={onShare}
+          testID="guest.header.share"
+        />
+        <PillButton
+          label="Get Started"
+          icon={<MaterialIcons name="arrow-forward" size={22} color={COLORS.primary} />}
+          onPress={handleNavigateLogin}
+          testID="guest.header.getStarted"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    height: GUEST_HEADER_HEIGHT,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    backgroundColor: COLORS.primary,
+    borderBottomWidth: 1,
+    borderBottomColor: '#ddd',
+    paddingTop: 25,
+    paddingBottom: 10,
+    paddingHorizontal: 12,
+    shadowColor: COLORS.black,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.1,
+    shadowRadius: 2,
+    elevation: 3,
+  },
+  hello: {
+    fontSize: 18,
+    color: COLORS.white,
+  },
+  guest: {
+    fontSize: 28,
+    fontWeight: '600',
+    color: COLORS.white,
+  },
+  actions: {
+    flexDirection: 'row',
+    gap: 20,
+  },
+  pill: {
+    height: 38,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: COLORS.primary,
+    backgroundColor: COLORS.secondary,
+    paddingLeft: 15,
+    paddingRight: 10,
+    paddingVertical: 5,
+  },
+  pillText: {
+    color: COLORS.primary,
+  },
+});

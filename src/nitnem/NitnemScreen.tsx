@@ -1,0 +1,39 @@
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ScreenProps } from '@/app/routeTypes';
+import { CustomHeader } from '@/components/CustomHeader';
+import { COLORS } from '@/theme/colors';
+
+import { dummyApiResponse } from './dummyApiResponse';
+import { PaathGrid } from './PaathGrid';
+import { useOpenPaath } from './useOpenPaath';
+
+export function NitnemScreen(_props: ScreenProps<'NITNEM'>) {
+  const handleCardPress = useOpenPaath();
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <CustomHeader title="Nitnem" />
+      <PaathGrid
+        records={dummyApiResponse.data}
+        onCardPress={handleCardPress}
+        testID="nitnem.list.grid"
+        style={styles.grid}
+        contentContainerStyle={styles.gridContent}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: COLORS.secondary,
+  },
+  grid: {
+    marginVertical: 10,
+  },
+  gridContent: {
+    paddingBottom: 20,
+  },
+});

@@ -1,0 +1,61 @@
+// Plumbing shared by the local adapters, which stand in for the phone services by talking to the
+// dev server's /__dev/ routes.
+
+/** The part of a fetch Response the local adapters read; small fakes stand in for it in tests. */
+export interface ResponseLike {
+  ok: boolean;
+  status: number;
+  text(): Promise<string>;
+}
+
+export type FetchLike = (url: string, init?: { method?: string; headers?: Record<string, string>; body?: string }) => Promise<ResponseLike>;
+
+/** Promise-based key-value storage, as AsyncStorage offers it. */
+export interface KeyValueStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+export interface JsonAnswer {
+  ok: boolean;
+  status: number;
+  /** The parsed body; null when the body is empty or not JSON. */
+  body: unknown;
+}
+
+export function defaultFetch(): FetchLike {
+  return (url, init) => fetch(url, init);
+}
+
+/** Sends one request; rejects only when no answer arrives (network failure). */
+export async function requestJson(
+  fetchFn: FetchLike,
+  url: string,
+  options: { method?: 'GET' | 'POST'; body?: unknown } = {},
+): Promise<JsonAnswer> {
+  const init =
+    options.body === undefined
+      ? { method: options.method ?? 'GET' }
+      : {
+          method: options.method ?? 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify(options.body),
+        };
+  const response = await fetchFn(url, init);
+  const text = await response.text().catch(() => '');
+  return { ok: response.ok, status: response.status, body: parseJson(text) };
+}
+
+export function parseJson(text: string): unknown {
+  if (text === '') return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return null;
+  }
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

@@ -1,0 +1,3 @@
+export type NotificationPermissionResult = 'granted' | 'denied';
+
+export type RequestPostNotificationsPermission = () => Promise<NotificationPermissionResult>;

@@ -1,0 +1,3 @@
+export { localShare as share } from './local';
+export { ShareSheetHost } from './ShareSheetHost';
+export type { ShareContent, ShareService, ShareSheetHostComponent } from './types';

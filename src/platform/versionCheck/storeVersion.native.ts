@@ -1,0 +1,53 @@
+import { storeListingUrl } from '@/api/config';
+
+import type { FetchLike } from '../devServerClient';
+import { defaultFetch, isRecord, requestJson } from '../devServerClient';
+import { compareVersions } from './compareVersions';
+import { acceptedStoreUrl } from './storeUrl';
+import type { VersionCheck } from './types';
+
+export interface StoreVersionCheckDeps {
+  /** Address answering {latestVersion, storeUrl}; empty turns the check off. */
+  checkUrl: string;
+  /** The installed app's version; undefined when the build does not say. */
+  currentVersion: string | undefined;
+  fetch?: FetchLike;
+  timeoutMs?: number;
+}
+
+function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('The version check timed out.')), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+/** Compares the installed version with the latest one published at a configured address. */
+export function createStoreVersionCheck(deps: StoreVersionCheckDeps): VersionCheck {
+  const fetchFn = deps.fetch ?? defaultFetch();
+  return {
+    async needUpdate() {
+      if (deps.checkUrl === '') return { isNeeded: false, storeUrl: storeListingUrl() };
+      if (!deps.currentVersion) throw new Error('The installed app version is unknown.');
+      const answer = await withTimeout(requestJson(fetchFn, deps.checkUrl), deps.timeoutMs ?? 10000);
+      if (!answer.ok) throw new Error(`The version check answered with status ${answer.status}.`);
+      const body = answer.body;
+      const latest = isRecord(body) && typeof body.latestVersion === 'string' ? body.latestVersion : null;
+      const order = latest === null ? null : compareVersions(deps.currentVersion, latest);
+      if (order === null) throw new Error('The version check gave no comparable latestVersion.');
+      return {
+        isNeeded: order < 0,
+        storeUrl: acceptedStoreUrl(isRecord(body) ? body.storeUrl : undefined, ['https', 'market']),
+      };
+    },
+  } satisfies VersionCheck;
+}

@@ -1,0 +1,12 @@
+import { makeDetails, makePaath, makeVerse } from './makePaath';
+
+/** A short catalogue for list tests: a known picture, an unknown one, another known one. */
+export const mockCatalogue = {
+  success: true,
+  message: 'Paath fetched successfully',
+  data: [
+    makePaath(1, { type: 'AARTI', imageKey: 'AARTI' }),
+    makePaath(2, { type: 'NO PICTURE', imageKey: 'NO_SUCH_PICTURE' }),
+    makePaath(3, { type: 'JAP JI SAHIB', imageKey: 'JAPJI', details: makeDetails([makeVerse(1), makeVerse(2), makeVerse(3)]) }),
+  ],
+};
