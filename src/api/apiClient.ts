@@ -1,4 +1,4 @@
-import axios, { type AxiosAdapter, type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import { type AxiosAdapter, type AxiosInstance, type AxiosRequestConfig, create as createAxios } from 'axios';
 
 import type { ApiResult } from './types';
 
@@ -40,7 +40,7 @@ function parseBody(raw: unknown): unknown {
 }
 
 export function createApiClient({ baseURL, getToken, adapter }: ApiClientOptions): ApiClient {
-  const http: AxiosInstance = axios.create({
+  const http: AxiosInstance = createAxios({
     baseURL,
     adapter,
     // Every status is an answer; the result's `ok` tells success from failure.
