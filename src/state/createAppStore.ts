@@ -3,8 +3,8 @@ import { persistReducer, persistStore } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import createSagaMiddleware from 'redux-saga';
 
-import { createSecureTokenStorage } from './persistence/secureTokenStorage';
 import { resetLoadingFlags } from './persistence/resetLoadingFlags';
+import { createSecureTokenStorage } from './persistence/secureTokenStorage';
 import { rootReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
 import type { KeyValueStorage, SagaDeps } from './sagaDeps';

@@ -4,8 +4,8 @@ import { Platform } from 'react-native';
 import { createApiClient } from '@/api/apiClient';
 import { appConfig } from '@/api/config';
 import { showFlash } from '@/app/flash';
-import { alerts } from '@/platform/alerts';
 import { navigationService } from '@/app/navigationService';
+import { alerts } from '@/platform/alerts';
 import { secureStorage } from '@/platform/secureStorage';
 
 import { createAppStore } from './createAppStore';
