@@ -1,22 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { api, byTestId, launchBrowser, memberLogin, newApp, requestsTo, resetServer, storeSignIn, WEB_URL } from './support';
+import { api, byTestId, memberLogin, newApp, requestsTo, storeSignIn, useBrowser, WEB_URL } from './support';
 
 describe('start-up and routing', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(resetServer);
+  const browser = useBrowser({ before, after, beforeEach });
 
   it('a fresh start shows the guest group first screen', async () => {
-    const { context, page } = await newApp(browser);
+    const { context, page } = await newApp(browser());
     await page.goto(WEB_URL);
     await byTestId(page, 'screen.GUEST_DASHBOARD').or(byTestId(page, 'guest.grid')).first().waitFor();
     await context.close();
@@ -24,7 +15,7 @@ describe('start-up and routing', () => {
 
   it('a stored sign-in reopens on the dashboard after a reload', async () => {
     const member = await memberLogin();
-    const { context, page } = await newApp(browser);
+    const { context, page } = await newApp(browser());
     await storeSignIn(page, member);
     await page.reload();
     await byTestId(page, 'screen.DASHBOARD').or(byTestId(page, 'dashboard')).first().waitFor();
@@ -35,7 +26,7 @@ describe('start-up and routing', () => {
 
   it('the link to NOTIFICATION_DETAILS/42 opens that route with "42" while signed in', async () => {
     const member = await memberLogin();
-    const { context, page } = await newApp(browser);
+    const { context, page } = await newApp(browser());
     await storeSignIn(page, member);
     await page.goto(`${WEB_URL}/NOTIFICATION_DETAILS/42`);
     await byTestId(page, 'screen.NOTIFICATION_DETAILS').waitFor();
@@ -46,7 +37,7 @@ describe('start-up and routing', () => {
 
   it('an injected foreground push posts the raised count', async () => {
     const member = await memberLogin();
-    const { context, page } = await newApp(browser);
+    const { context, page } = await newApp(browser());
     await storeSignIn(page, member);
     await page.reload();
     await byTestId(page, 'screen.DASHBOARD').or(byTestId(page, 'dashboard')).first().waitFor();
@@ -72,7 +63,7 @@ describe('start-up and routing', () => {
 
   it('the update alert shows "Update Now" and cannot be dismissed', async () => {
     await api('/__dev/store', { method: 'POST', body: { updateDue: true } });
-    const { context, page } = await newApp(browser);
+    const { context, page } = await newApp(browser());
     try {
       await page.goto(WEB_URL);
       const host = byTestId(page, 'alert.host');

@@ -1,3 +1,5 @@
+import type { after, before, beforeEach } from 'node:test';
+
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8100';
@@ -88,4 +90,20 @@ export async function storeSignIn(page: Page, member: Awaited<ReturnType<typeof 
 
 export function byTestId(page: Page, id: string) {
   return page.locator(`[data-testid="${id}"]`);
+}
+
+/** One browser per journey file, and a freshly reset server before each case. */
+export function useBrowser(hooks: { before: typeof before; after: typeof after; beforeEach: typeof beforeEach }): () => Browser {
+  let browser: Browser | undefined;
+  hooks.before(async () => {
+    browser = await launchBrowser();
+  });
+  hooks.after(async () => {
+    await browser?.close();
+  });
+  hooks.beforeEach(resetServer);
+  return () => {
+    if (!browser) throw new Error('the browser is not running yet');
+    return browser;
+  };
 }

@@ -42,6 +42,10 @@ export type Token =
   | Syllable;
 
 const CONSONANTS = new Set([...'ਕਖਗਘਙਚਛਜਝਞਟਠਡਢਣਤਥਦਧਨਪਫਬਭਮਯਰਲਵਸਹੜ']);
+export function isConsonant(c: string): boolean {
+  return CONSONANTS.has(c);
+}
+
 const INDEPENDENT_VOWELS = new Set([...'ਅਆਇਈਉਊਏਐਓਔੳੲ']);
 const VOWEL_SIGNS = new Set([...'ਾਿੀੁੂੇੈੋੌ']);
 const NASALS: Record<string, Nasal> = { 'ੰ': 'tippi', 'ਂ': 'bindi', 'ਁ': 'adakBindi' };
@@ -49,12 +53,12 @@ const NASAL_SIGNS: Record<Nasal, string> = { tippi: 'ੰ', bindi: 'ਂ', adakBin
 
 /** Precomposed nukta letters, which Unicode normalisation splits into base and nukta anyway. */
 const NUKTA_LETTERS: Record<string, string> = {
-  'ਸ਼': 'ਸ',
-  'ਖ਼': 'ਖ',
-  'ਗ਼': 'ਗ',
-  'ਜ਼': 'ਜ',
-  'ਫ਼': 'ਫ',
-  'ਲ਼': 'ਲ',
+  '\u0a33': 'ਲ',
+  '\u0a36': 'ਸ',
+  '\u0a59': 'ਖ',
+  '\u0a5a': 'ਗ',
+  '\u0a5b': 'ਜ',
+  '\u0a5e': 'ਫ',
 };
 
 /** A carrier or short vowel joined with a vowel sign is written as the independent vowel. */
