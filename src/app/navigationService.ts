@@ -6,15 +6,15 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 type Params<R extends keyof RootStackParamList> = RootStackParamList[R];
 
-// Every operation is a no-op until the container exists.
+// Every operation is a no-op until the container exists; a route of the group not mounted is ignored.
 export function navigate<R extends keyof RootStackParamList>(name: R, params?: Params<R>): void {
-  if (!navigationRef.isReady()) return;
+  if (!hasRoute(name)) return;
   // The overloads of navigate() cannot be satisfied by a generic route name; the pair is checked above.
   (navigationRef.navigate as (screen: R, params?: Params<R>) => void)(name, params);
 }
 
 export function push<R extends keyof RootStackParamList>(name: R, params?: Params<R>): void {
-  if (!navigationRef.isReady()) return;
+  if (!hasRoute(name)) return;
   navigationRef.dispatch(StackActions.push(name, params));
 }
 
@@ -23,7 +23,7 @@ export function goBack(): void {
 }
 
 export function navReset(name: keyof RootStackParamList): void {
-  if (!navigationRef.isReady()) return;
+  if (!hasRoute(name)) return;
   navigationRef.reset({ index: 0, routes: [{ name }] });
 }
 
