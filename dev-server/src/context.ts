@@ -1,0 +1,15 @@
+import type { PhoneAuthService } from './auth/phoneAuth';
+import type { ResolvedOptions } from './config';
+import type { PictureLibrary } from './data/pictures';
+import type { DevStore } from './data/store';
+
+/** What the route modules share: settings, data and the phone sign-in stand-in. */
+export interface ServerContext {
+  options: ResolvedOptions;
+  store: DevStore;
+  pictures: PictureLibrary;
+  phoneAuth: PhoneAuthService;
+  /** The origin written in front of picture paths. */
+  origin(): string;
+  now(): Date;
+}
