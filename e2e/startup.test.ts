@@ -57,7 +57,7 @@ describe('start-up and routing', () => {
       posts = await requestsTo('user-alert/read');
       if (posts.length === 0) await new Promise((r) => setTimeout(r, 100));
     }
-    assert.deepEqual(posts.map((post) => post.body), [{ alert_count: 5 }]);
+    assert.deepEqual(posts.map((post) => post.json), [{ alert_count: 5 }]);
     await context.close();
   });
 

@@ -50,7 +50,10 @@ export interface RecordedRequest {
   path: string;
   query?: Record<string, unknown>;
   headers?: Record<string, string>;
-  body?: unknown;
+  status?: number;
+  /** The JSON body, when the request had one. */
+  json?: unknown;
+  parts?: { name: string; value?: string; filename?: string }[];
 }
 
 export async function requestsTo(path: string): Promise<RecordedRequest[]> {

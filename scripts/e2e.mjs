@@ -1,6 +1,6 @@
 // Browser tests: export the web build, serve it and the server stand-in on 127.0.0.1, and run
 // every journey in e2e/ against them in Debian's chromium.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
 import { startDevServer } from './lib/devServerProcess.mjs';
@@ -27,7 +27,8 @@ try {
   if (!process.env.E2E_SKIP_BUILD) exportWebBuild({ apiOrigin: origin, outDir });
   web = await startStaticServer({ dir: new URL(`../${outDir}`, import.meta.url).pathname, port: webPort });
   const files = process.argv.slice(2);
-  const run = spawnSync(
+  // Asynchronous: the web build is served from this very process while the journeys run.
+  const run = spawn(
     process.execPath,
     ['--import', 'tsx', '--test', '--test-concurrency=1', ...(files.length ? files : journeys())],
     {
@@ -35,7 +36,7 @@ try {
       env: { ...process.env, CHROMIUM_PATH: chromium, E2E_WEB_URL: `http://127.0.0.1:${webPort}`, E2E_API_URL: origin },
     },
   );
-  status = run.status ?? 1;
+  status = await new Promise((resolve) => run.on('exit', (code) => resolve(code ?? 1)));
 } finally {
   web?.close();
   child.kill();

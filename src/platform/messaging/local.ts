@@ -47,6 +47,22 @@ function browserEventSource(): EventSourceFactory | null {
   return Source ? (url) => new Source(url) : null;
 }
 
+interface LoadableDocument {
+  readyState: string;
+}
+
+/**
+ * A stream opened while the page still loads holds back the page's load event for as long as it
+ * stays open, so it waits for the load to finish.
+ */
+function whenPageLoaded(run: () => void): boolean {
+  const doc = (globalThis as { document?: LoadableDocument }).document;
+  const win = globalThis as { addEventListener?: (type: string, listener: () => void, options?: object) => void };
+  if (!doc || doc.readyState === 'complete' || !win.addEventListener) return false;
+  win.addEventListener('load', run, { once: true });
+  return true;
+}
+
 function randomHexDefault(bytes: number): string {
   const values = new Uint8Array(bytes);
   const cryptoApi = (globalThis as { crypto?: { getRandomValues?: (array: Uint8Array) => Uint8Array } }).crypto;
@@ -103,8 +119,19 @@ export function createLocalMessaging(deps: LocalMessagingDeps): LocalMessaging {
     });
   }
 
+  let waitingForLoad = false;
+
   function connect(): void {
-    if (source || reconnectTimer) return;
+    if (source || reconnectTimer || waitingForLoad) return;
+    if (
+      whenPageLoaded(() => {
+        waitingForLoad = false;
+        if (listenerCount() > 0) connect();
+      })
+    ) {
+      waitingForLoad = true;
+      return;
+    }
     if (!createEventSource) {
       if (!missingSourceReported) logInfo('Local push messages need EventSource, which this platform lacks.');
       missingSourceReported = true;
