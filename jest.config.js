@@ -1,6 +1,8 @@
 /** App tests run on the native preset; the local server has its own suite under dev-server/. */
 module.exports = {
   preset: 'jest-expo',
+  // A cold cache transforms React Native on first use, which can outlast the default 5 s.
+  testTimeout: 30000,
   setupFiles: ['<rootDir>/jest.env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: {
