@@ -1,7 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { CustomHeader } from '@/components/CustomHeader';
 import { COLORS } from '@/theme/colors';
 
 import type { RootStackParamList, ScreenProps } from './routeTypes';
@@ -13,32 +14,24 @@ interface PlaceholderOptions<R extends keyof RootStackParamList> {
   describe?: (params: Readonly<RootStackParamList[R]> | undefined) => string | null;
 }
 
-/** A plain screen that stands in for one not built yet: its title and a way back. */
+/** A plain screen that stands in for one not built yet: the shared header with the route's title. */
 export function placeholderScreen<R extends keyof RootStackParamList>(
   componentName: string,
   { route, title, describe }: PlaceholderOptions<R>,
 ): ComponentType<ScreenProps<R>> {
   function Placeholder({ route: current }: ScreenProps<R>) {
-    const navigation = useNavigation();
     const detail = describe ? describe(current.params) : null;
     return (
-      <View style={styles.screen} testID={`screen.${route}`}>
-        <View style={styles.bar}>
-          {navigation.canGoBack() ? (
-            <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.backButton} testID="header.back">
-              <Text style={styles.back}>‹</Text>
-            </Pressable>
-          ) : null}
-          <Text style={styles.title} testID="header.title">
-            {title}
-          </Text>
-        </View>
+      <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID={`screen.${route}`}>
+        <CustomHeader title={title} />
         {detail ? (
           <Text style={styles.detail} testID={`screen.${route}.detail`}>
             {detail}
           </Text>
-        ) : null}
-      </View>
+        ) : (
+          <View />
+        )}
+      </SafeAreaView>
     );
   }
   Placeholder.displayName = componentName;
@@ -47,18 +40,5 @@ export function placeholderScreen<R extends keyof RootStackParamList>(
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.secondary },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.white,
-    paddingVertical: 10,
-    paddingHorizontal: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: '#ddd',
-  },
-  backButton: { position: 'absolute', left: 12, zIndex: 1 },
-  back: { fontSize: 28, color: COLORS.black },
-  title: { fontSize: 20, fontWeight: '600', color: COLORS.black },
   detail: { margin: 20, fontSize: 16, color: COLORS.textLight, textAlign: 'center' },
 });
