@@ -5,7 +5,7 @@ const { defineConfig } = require('eslint/config');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'src/nitnem/texts/*.ts'],
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', '.tmp/*', 'coverage/*', 'src/nitnem/texts/*.ts'],
   },
   {
     plugins: { 'simple-import-sort': simpleImportSort },

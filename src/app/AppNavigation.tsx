@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getActionFromState, type LinkingOptions, NavigationContainer } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Linking, Platform } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
@@ -13,7 +13,7 @@ import type { RootState } from '@/state/rootReducer';
 import { logError } from './diagnostics';
 import { nextAlertCount } from './foregroundPush';
 import { LINK_PREFIX, linkingConfig, pathFromState, pathOfLink, stateFromPath } from './linking';
-import { hasRoute, navigationRef } from './navigationService';
+import { navigationRef } from './navigationService';
 import { createPushRouting } from './pushRouting';
 import { Routes } from './Routes';
 import type { RootStackParamList } from './routeTypes';
@@ -24,6 +24,8 @@ export function AppNavigation() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const [ready, setReady] = useState(false);
+  // Read at each link: a link only opens a route of the group the token mounts.
+  const isSignedIn = useCallback(() => Boolean(store.getState().auth.token), [store]);
 
   const pushRouting = useMemo(
     () =>
@@ -42,21 +44,20 @@ export function AppNavigation() {
     () => ({
       prefixes: [LINK_PREFIX],
       config: linkingConfig,
-      getStateFromPath: (path) => stateFromPath(path, () => Boolean(store.getState().auth.token)),
+      getStateFromPath: (path) => stateFromPath(path, isSignedIn),
       getPathFromState: (state) => pathFromState(state),
       ...(isWeb ? {} : { getInitialURL: pushRouting.getInitialURL, subscribe: pushRouting.subscribe }),
     }),
-    [pushRouting, store],
+    [isSignedIn, pushRouting],
   );
 
   // The web container handles only the address bar, so notification links are opened here.
   useEffect(() => {
     if (!isWeb || !ready) return undefined;
     const open = (url: string) => {
-      const state = stateFromPath(pathOfLink(url), () => Boolean(store.getState().auth.token));
+      const state = stateFromPath(pathOfLink(url), isSignedIn);
       const action = state && getActionFromState(state, linkingConfig);
-      const target = state?.routes[state.routes.length - 1]?.name;
-      if (action && target && hasRoute(target)) navigationRef.dispatch(action);
+      if (action) navigationRef.dispatch(action);
     };
     let active = true;
     void pushRouting.getInitialURL().then((url) => {
@@ -67,7 +68,7 @@ export function AppNavigation() {
       active = false;
       stop();
     };
-  }, [pushRouting, ready, store]);
+  }, [isSignedIn, pushRouting, ready]);
 
   useEffect(
     () =>

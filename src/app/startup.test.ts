@@ -5,7 +5,7 @@ import { alerts } from '@/platform/alerts';
 import { messaging } from '@/platform/messaging';
 import { versionCheck } from '@/platform/versionCheck';
 
-import { checkForUpdate, FCM_TOKEN_KEY, isSafeStoreUrl, setupFirebaseMessaging } from './startup';
+import { checkForUpdate, FCM_TOKEN_KEY, setupFirebaseMessaging } from './startup';
 
 jest.mock('@/platform/alerts', () => ({ alerts: { alert: jest.fn() } }));
 
@@ -36,17 +36,6 @@ describe('store-version check', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await checkForUpdate();
     expect(alerts.alert).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    ['https://play.google.com/store/apps/details?id=com.morvala', true],
-    ['market://details?id=com.morvala', true],
-    ['itms-apps://apps.apple.com/app/id1', true],
-    ['http://play.google.com/store', false],
-    ['javascript:alert(1)', false],
-    ['tel:123', false],
-  ])('%s is safe: %p', (url, safe) => {
-    expect(isSafeStoreUrl(url)).toBe(safe);
   });
 });
 

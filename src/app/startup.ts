@@ -31,11 +31,6 @@ export async function setupFirebaseMessaging(): Promise<void> {
   }
 }
 
-/** The store page is opened only for a web address over https or the phone's store app. */
-export function isSafeStoreUrl(url: string): boolean {
-  return /^(https:\/\/|market:\/\/|itms-apps:\/\/)/i.test(url);
-}
-
 export async function checkForUpdate(): Promise<void> {
   try {
     const { isNeeded, storeUrl } = await versionCheck.needUpdate();
@@ -46,10 +41,8 @@ export async function checkForUpdate(): Promise<void> {
       [
         {
           text: 'Update Now',
-          onPress: () => {
-            if (isSafeStoreUrl(storeUrl)) void Linking.openURL(storeUrl);
-            else logError('Version check error:', new Error('Store address refused'));
-          },
+          // The check hands over store addresses only (https or the store app).
+          onPress: () => void Linking.openURL(storeUrl),
         },
       ],
       { cancelable: false },

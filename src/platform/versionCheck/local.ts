@@ -22,7 +22,7 @@ export function createLocalVersionCheck(deps: LocalVersionCheckDeps): VersionChe
       if (!isRecord(body) || typeof body.updateDue !== 'boolean') {
         throw new Error('The store check gave an answer without updateDue.');
       }
-      return { isNeeded: body.updateDue, storeUrl: acceptedStoreUrl(body.storeUrl, ['http', 'https']) };
+      return { isNeeded: body.updateDue, storeUrl: acceptedStoreUrl(body.storeUrl) };
     },
   } satisfies VersionCheck;
 }

@@ -1,11 +1,14 @@
 import { storeListingUrl } from '@/api/config';
 
+/** A web page over https or the phone's store app: nothing else is opened from an update alert. */
+export function isStoreAddress(url: string): boolean {
+  return /^(https|market|itms-apps):\/\/[^/\s]/i.test(url);
+}
+
 /**
- * The store address an answer gives, when it is a web address; the address is opened as it is,
+ * The store address an answer gives, when it is a store address; the address is opened as it is,
  * so a scheme that could start something else on the device is not taken.
  */
-export function acceptedStoreUrl(candidate: unknown, schemes: readonly string[]): string {
-  if (typeof candidate !== 'string') return storeListingUrl();
-  const scheme = /^([a-z][a-z0-9+.-]*):\/\/[^/\s]/i.exec(candidate)?.[1]?.toLowerCase();
-  return scheme && schemes.includes(scheme) ? candidate : storeListingUrl();
+export function acceptedStoreUrl(candidate: unknown): string {
+  return typeof candidate === 'string' && isStoreAddress(candidate) ? candidate : storeListingUrl();
 }

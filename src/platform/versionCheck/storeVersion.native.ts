@@ -46,7 +46,7 @@ export function createStoreVersionCheck(deps: StoreVersionCheckDeps): VersionChe
       if (order === null) throw new Error('The version check gave no comparable latestVersion.');
       return {
         isNeeded: order < 0,
-        storeUrl: acceptedStoreUrl(isRecord(body) ? body.storeUrl : undefined, ['https', 'market']),
+        storeUrl: acceptedStoreUrl(isRecord(body) ? body.storeUrl : undefined),
       };
     },
   } satisfies VersionCheck;
