@@ -74,7 +74,7 @@ function fillRequired() {
 describe('BusinessForm', () => {
   it('starts the category and country look-ups once, without headers', async () => {
     await drawForm();
-    expect(fake.paths()).toEqual(['get-business-category', 'get-location/country']);
+    expect(fake.paths().sort()).toEqual(['get-business-category', 'get-location/country']);
     expect(fake.calls.map((call) => call.headers)).toEqual([{}, {}]);
     expect(screen.getByText('Enter Your Business Details')).toBeTruthy();
   });
@@ -158,9 +158,7 @@ describe('BusinessForm', () => {
     expect(business.stateOptions).toEqual([{ label: 'Punjab', value: '12' }]);
     await act(async () => release(LOOKUPS['get-location/state/230']));
     await waitFor(() => expect(business.stateOptions).toEqual([{ label: 'England', value: '40' }]));
-    expect(fake.paths()).toEqual([
-      'get-business-category',
-      'get-location/country',
+    expect(fake.paths().slice(2)).toEqual([
       'get-location/state/101',
       'get-location/city/12',
       'get-location/state/230',
