@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import type { LookupOutcome } from '@/api/lookups';
-import { logInfo } from '@/app/diagnostics';
+import { logInfo } from '@/lib/diagnostics';
 
 import type { DropdownOption } from './dropdownOption';
 

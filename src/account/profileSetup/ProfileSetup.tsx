@@ -5,9 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { appConfig } from '@/api/config';
 import { CITIES, COUNTRIES, loadProfileLocations, lookupPaths, STATES } from '@/api/lookups';
-import { logInfo } from '@/app/diagnostics';
 import type { ScreenProps } from '@/app/routeTypes';
 import { FCM_TOKEN_KEY } from '@/app/startup';
 import { Button } from '@/components/Button';
@@ -19,6 +17,8 @@ import { FieldError, FormTextField } from '@/components/FormTextField';
 import { TextExtended } from '@/components/TextExtended';
 import { type LocationLoaders, useLocationLookups } from '@/components/useLocationLookups';
 import { localDateText } from '@/lib/calendarDate';
+import { logInfo } from '@/lib/diagnostics';
+import { appConfig } from '@/lib/settings';
 import { DatePicker } from '@/platform/datePicker';
 import { pickPicture } from '@/platform/gallery';
 import type { RootState } from '@/state/rootReducer';
