@@ -4,7 +4,8 @@ import * as ImagePicker from 'expo-image-picker';
 import { StyleSheet } from 'react-native';
 
 import { FCM_TOKEN_KEY } from '@/app/startup';
-import { installFakeFetch, listAnswer } from '@/test/fakeFetch';
+import { installFakeFetch } from '@/test/fakeFetch';
+import { LOOKUP_ANSWERS } from '@/test/lookupFixtures';
 import { renderScreen } from '@/test/renderWithProviders';
 import { COLORS } from '@/theme/colors';
 import { IMAGES } from '@/theme/images';
@@ -21,12 +22,7 @@ jest.mock('@react-native-community/datetimepicker', () => {
 const launch = ImagePicker.launchImageLibraryAsync as jest.Mock;
 
 const PARAMS = { phoneNumber: '+919000000000', firebase_token: 'id-token' };
-const LOOKUPS = {
-  'get-location/country': listAnswer([{ id: 101, countryName: 'India' }, { id: 230, countryName: 'United Kingdom' }]),
-  'get-location/state/101': listAnswer([{ id: 12, name: 'Punjab' }]),
-  'get-location/state/230': listAnswer([{ id: 40, name: 'England' }]),
-  'get-location/city/12': listAnswer([{ id: 7, cityName: 'Ludhiana' }]),
-};
+const LOOKUPS = LOOKUP_ANSWERS;
 
 let fake: ReturnType<typeof installFakeFetch>;
 beforeEach(async () => {

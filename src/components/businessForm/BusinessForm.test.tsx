@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { installFakeFetch, listAnswer } from '@/test/fakeFetch';
+import { LOOKUP_ANSWERS } from '@/test/lookupFixtures';
 
 import { BusinessForm } from './BusinessForm';
 import type { BusinessFormValues } from './businessFormRules';
@@ -31,13 +32,7 @@ function Host() {
   );
 }
 
-const LOOKUPS = {
-  'get-business-category': listAnswer([{ id: 3, category: 'Retail' }, { id: 4, category: 'Food' }]),
-  'get-location/country': listAnswer([{ id: 101, countryName: 'India' }, { id: 230, countryName: 'United Kingdom' }]),
-  'get-location/state/101': listAnswer([{ id: 12, name: 'Punjab' }]),
-  'get-location/state/230': listAnswer([{ id: 40, name: 'England' }]),
-  'get-location/city/12': listAnswer([{ id: 7, cityName: 'Ludhiana' }]),
-};
+const LOOKUPS = LOOKUP_ANSWERS;
 
 let fake: ReturnType<typeof installFakeFetch>;
 beforeEach(() => {
