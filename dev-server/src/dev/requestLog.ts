@@ -3,7 +3,8 @@ import type { FastifyRequest } from 'fastify';
 import { parseBearer } from '../auth/memberAuth';
 import type { FormPart } from '../http/multipart';
 
-export type RecordedPart = { name: string; value: string } | { name: string; filename: string; mimetype: string; size: number };
+/** One part as received; `size` is its length in bytes, a text's as sent in UTF-8. */
+export type RecordedPart = { name: string; value: string; size: number } | { name: string; filename: string; mimetype: string; size: number };
 
 export interface RecordedRequest {
   id: number;
@@ -53,7 +54,7 @@ export function redactHeaders(headers: FastifyRequest['headers']): Record<string
 }
 
 function describeParts(parts: FormPart[]): RecordedPart[] {
-  return parts.map((p) => (p.kind === 'field' ? { name: p.name, value: p.value } : { name: p.name, filename: p.filename, mimetype: p.mimetype, size: p.body.length }));
+  return parts.map((p) => (p.kind === 'field' ? { name: p.name, value: p.value, size: Buffer.byteLength(p.value) } : { name: p.name, filename: p.filename, mimetype: p.mimetype, size: p.body.length }));
 }
 
 export class RequestLog {
