@@ -7,6 +7,7 @@ describe('cleanEnglish', () => {
     ['one mark to close a sentence', 'Salutation to Thee O Doer Lord.!', 'Salutation to Thee O Doer Lord!'],
     ['a question closed once', 'to write all this?.863.', 'to write all this?863.'],
     ['a doubled stop made single, an ellipsis kept', 'of reincarnation.. ||1|| We render ...', 'of reincarnation. ||1|| We render ...'],
+    ['an ellipsis before an exclamation kept', 'Wonderful...! Wonderful!...', 'Wonderful...! Wonderful!...'],
     ['no comma after the closing stop', 'the well-being of the saints.53.,', 'the well-being of the saints.53.'],
     ['a blank after the dash that carries the sentence on', '-these are not even equal to an ant', '- these are not even equal to an ant'],
   ])('writes %s', (_case, text, clean) => {

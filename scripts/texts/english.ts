@@ -29,8 +29,8 @@ export function cleanEnglish(text: string): string {
     out
       // A mark sits against the word before it, and a sentence closes with one mark.
       .replace(/ +([!?;:,])/g, '$1')
-      .replace(/\.([!?])/g, '$1')
-      .replace(/([!?])\./g, '$1')
+      .replace(/(?<!\.)\.([!?])/g, '$1')
+      .replace(/([!?])\.(?!\.)/g, '$1')
       .replace(/(?<!\.)\.\.(?!\.)/g, '.')
       .replace(/([.!?]),$/, '$1')
       // The dash that carries a sentence over from the line before stands apart from the word after it.
