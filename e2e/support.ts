@@ -47,6 +47,7 @@ export async function resetServer(): Promise<void> {
 
 export interface RecordedRequest {
   method: string;
+  auth?: 'none' | 'empty' | 'login' | 'id-token' | 'invalid';
   path: string;
   query?: Record<string, unknown>;
   headers?: Record<string, string>;
@@ -95,7 +96,7 @@ export function byTestId(page: Page, id: string) {
   return page.locator(`[data-testid="${id}"]`);
 }
 
-/** One browser per journey file, and a freshly reset server before each case. */
+/** One browser per journey file, and before each case no page of an earlier one and a freshly reset server. */
 export function useBrowser(hooks: { before: typeof before; after: typeof after; beforeEach: typeof beforeEach }): () => Browser {
   let browser: Browser | undefined;
   hooks.before(async () => {
@@ -104,7 +105,11 @@ export function useBrowser(hooks: { before: typeof before; after: typeof after; 
   hooks.after(async () => {
     await browser?.close();
   });
-  hooks.beforeEach(resetServer);
+  hooks.beforeEach(async () => {
+    // A test that failed left its pages open; they would still take push messages and post.
+    await Promise.all(browser?.contexts().map((context) => context.close()) ?? []);
+    await resetServer();
+  });
   return () => {
     if (!browser) throw new Error('the browser is not running yet');
     return browser;
