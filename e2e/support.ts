@@ -78,10 +78,15 @@ export async function memberLogin({ phoneNumber, code } = APPROVED_MEMBER) {
   return { ...confirmed, phoneNumber, token: login.token, userDetails: login.user_details };
 }
 
-/** Puts a stored sign-in into the browser's storage, as a previous visit would have left it. */
+/**
+ * Puts a stored sign-in into the browser's storage, as a previous visit would have left it, and
+ * opens the app. The storage is written before the app's first script runs: an app already
+ * running as a guest would write its own state over it. Later reloads keep what the app stored.
+ */
 export async function storeSignIn(page: Page, member: Awaited<ReturnType<typeof memberLogin>>): Promise<void> {
-  await page.goto(WEB_URL);
-  await page.evaluate((m) => {
+  await page.addInitScript((m) => {
+    if (sessionStorage.getItem('e2e.storedSignIn')) return;
+    sessionStorage.setItem('e2e.storedSignIn', '1');
     const auth = { isLoading: false, isLoggingIn: false, userDetails: m.userDetails, notificationId: null };
     localStorage.setItem(
       'persist:root',
@@ -90,6 +95,7 @@ export async function storeSignIn(page: Page, member: Awaited<ReturnType<typeof 
     localStorage.setItem('auth.token', m.token);
     localStorage.setItem('localAuth.user', JSON.stringify({ uid: m.uid, phoneNumber: m.phoneNumber, refreshToken: m.refreshToken }));
   }, member);
+  await page.goto(WEB_URL);
 }
 
 export function byTestId(page: Page, id: string) {
