@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { parseBearer } from '../auth/memberAuth';
 import type { FormPart } from '../http/multipart';
+import { isSecretField, REDACTED, redactText, safeCopy } from './safeCopy';
 
 /** One part as received; `size` is its length in bytes, a text's as sent in UTF-8. */
 export type RecordedPart = { name: string; value: string; size: number } | { name: string; filename: string; mimetype: string; size: number };
@@ -22,13 +23,14 @@ export interface RecordedRequest {
   json?: unknown;
   /** The multipart parts in order, files without their bytes. */
   parts?: RecordedPart[];
-  /** Any other body as text, cut at 10 000 characters. */
+  /** Any other body as text, cut at 10 000 characters. Secrets are replaced by "<redacted>" everywhere. */
   text?: string;
   /** The answer's status; null while unanswered or when the connection was dropped. */
   status: number | null;
 }
 
 const CAPACITY = 2000;
+const MAX_TEXT = 10_000;
 const HIDDEN_HEADERS = new Set(['cookie', 'set-cookie', 'proxy-authorization']);
 
 declare module 'fastify' {
@@ -47,19 +49,27 @@ export function redactHeaders(headers: FastifyRequest['headers']): Record<string
       const bearer = parseBearer(text);
       out[name] = bearer.kind === 'token' ? 'Bearer <redacted>' : bearer.kind === 'empty' ? 'Bearer ' : '<redacted>';
     } else {
-      out[name] = text;
+      out[name] = redactText(text, () => false);
     }
   }
   return out;
 }
 
-function describeParts(parts: FormPart[]): RecordedPart[] {
-  return parts.map((p) => (p.kind === 'field' ? { name: p.name, value: p.value, size: Buffer.byteLength(p.value) } : { name: p.name, filename: p.filename, mimetype: p.mimetype, size: p.body.length }));
+function describeParts(parts: FormPart[], isKnownToken: (value: string) => boolean): RecordedPart[] {
+  return parts.map((p) => {
+    if (p.kind === 'file') return { name: p.name, filename: p.filename.slice(0, 300), mimetype: p.mimetype.slice(0, 100), size: p.body.length };
+    const value = isSecretField(p.name) && p.value !== '' ? REDACTED : (safeCopy(p.value, isKnownToken) as string);
+    // The size is of the part as received, whatever the log keeps of its text.
+    return { name: p.name, value, size: Buffer.byteLength(p.value) };
+  });
 }
 
 export class RequestLog {
   private entries: RecordedRequest[] = [];
   private nextId = 1;
+
+  /** `isKnownToken` tells a login or refresh token that a body carries under another name. */
+  constructor(private readonly isKnownToken: (value: string) => boolean = () => false) {}
 
   record(request: FastifyRequest, auth: RecordedRequest['auth'], basePath: string, now: Date): RecordedRequest {
     const [path] = request.url.split('?');
@@ -69,14 +79,14 @@ export class RequestLog {
       method: request.method,
       path,
       endpoint: path.startsWith(basePath) ? path.slice(basePath.length) : null,
-      query: { ...(request.query as Record<string, unknown> | undefined) },
+      query: safeCopy({ ...(request.query as Record<string, unknown> | undefined) }, this.isKnownToken) as Record<string, unknown>,
       headers: redactHeaders(request.headers),
       auth,
       status: null,
     };
-    if (request.formParts) entry.parts = describeParts(request.formParts);
-    else if (typeof request.body === 'string') entry.text = request.body.slice(0, 10_000);
-    else if (request.body !== undefined) entry.json = request.body;
+    if (request.formParts) entry.parts = describeParts(request.formParts, this.isKnownToken);
+    else if (typeof request.body === 'string') entry.text = redactText(request.body.slice(0, MAX_TEXT), this.isKnownToken);
+    else if (request.body !== undefined) entry.json = safeCopy(request.body, this.isKnownToken);
     this.entries.push(entry);
     if (this.entries.length > CAPACITY) this.entries.shift();
     return entry;
