@@ -54,7 +54,8 @@ export interface RecordedRequest {
   status?: number;
   /** The JSON body, when the request had one. */
   json?: unknown;
-  parts?: { name: string; value?: string; filename?: string }[];
+  /** In the order received; `size` in bytes. */
+  parts?: { name: string; value?: string; filename?: string; mimetype?: string; size?: number }[];
 }
 
 export async function requestsTo(path: string): Promise<RecordedRequest[]> {

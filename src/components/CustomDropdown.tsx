@@ -111,7 +111,7 @@ export function CustomDropdown<T extends FieldValues>({
         role="combobox"
         aria-label={placeholder}
         aria-expanded={open}
-        aria-disabled={disabled}
+        disabled={disabled}
         accessibilityValue={selected ? { text: selected.label } : undefined}
         testID={testID}
         style={[styles.box, error ? styles.boxError : null]}
