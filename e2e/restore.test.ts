@@ -13,7 +13,11 @@ describe('restoring the saved state', () => {
     page.on('pageerror', (error) => errors.push(error.message));
     try {
       await storeSignIn(page, member);
-      await page.evaluate(() => {
+      await byTestId(page, 'screen.DASHBOARD').waitFor();
+      // Damaged before the app's script runs again, as a cut-off write would have left it.
+      await page.addInitScript(() => {
+        if (sessionStorage.getItem('e2e.damaged')) return;
+        sessionStorage.setItem('e2e.damaged', '1');
         const saved = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
         // The prayer list cut off mid-write, and the bookkeeping entry garbled.
         saved.nitnem = '{"nitnemList":[{"id":1';
