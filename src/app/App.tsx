@@ -11,9 +11,9 @@ import { ShareSheetHost } from '@/platform/share';
 import { persistedStore, store } from '@/state/store';
 import { COLORS } from '@/theme/colors';
 
+import { LoadScriptFontsAfterFirstScreen, useAppFonts } from './appFonts';
 import { AppNavigation } from './AppNavigation';
 import { runStartupEffects } from './startup';
-import { useAppFonts } from './useAppFonts';
 
 export function App() {
   const fontsReady = useAppFonts();
@@ -33,6 +33,7 @@ export function App() {
                 <StatusBar style="dark" />
                 <AppNavigation />
               </View>
+              <LoadScriptFontsAfterFirstScreen />
               <FlashMessage position="top" />
             </>
           ) : null}

@@ -1,0 +1,183 @@
+import {
+  memo,
+  type ReactNode,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
+import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { PaathVerseBlock } from './PaathVerseBlock';
+import type { PaathVerse } from './types';
+import { estimateVerseHeight, type VerseLines } from './verseHeights';
+
+// The text is drawn in parts of ten verses: the first two parts (a screenful) and the last one when the
+// reader opens, the others a few at a time right after, so opening costs the same for any length.
+const PART_SIZE = 10;
+const FIRST_PARTS = 2;
+const PARTS_PER_STEP = 4;
+// Units beside the text: the scroll area's padding and the verse block's.
+const SIDE_SPACE = 2 * 20 + 2 * 10;
+
+interface PartProps {
+  verses: readonly PaathVerse[];
+  index: number;
+  lines: VerseLines;
+  estimate: number;
+  onLayout: (index: number, y: number, height: number, estimate: number) => void;
+}
+
+// The browser lays out and paints only the parts near the screen; the others keep their last size, or
+// the estimate until they are first shown, so the scroll extent stays close to the whole text.
+const offscreenSkipped = (estimate: number) =>
+  (Platform.OS === 'web'
+    ? { contentVisibility: 'auto', containIntrinsicSize: `auto ${Math.round(estimate)}px` }
+    : {}) as ViewStyle;
+
+const Part = memo(function Part({ verses, index, lines, estimate, onLayout }: PartProps) {
+  const start = index * PART_SIZE;
+  const blocks: ReactNode[] = [];
+  for (let at = start; at < Math.min(start + PART_SIZE, verses.length); at += 1) {
+    const verse = verses[at];
+    blocks.push(<PaathVerseBlock key={verse.id} verse={verse} showHindi={lines.showHindi} showEnglish={lines.showEnglish} />);
+  }
+  const handleLayout = (event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    onLayout(index, y, height, estimate);
+  };
+  return (
+    <View style={offscreenSkipped(estimate)} onLayout={handleLayout}>
+      {blocks}
+    </View>
+  );
+});
+
+/** Prefix sums of the estimated verse heights: `sums[i]` is the height of verses 0 to i - 1. */
+function heightSums(verses: readonly PaathVerse[], lines: VerseLines, width: number): Float64Array {
+  const sums = new Float64Array(verses.length + 1);
+  for (let index = 0; index < verses.length; index += 1) {
+    sums[index + 1] = sums[index] + estimateVerseHeight(verses[index], lines, width);
+  }
+  return sums;
+}
+
+interface PartBox {
+  y: number;
+  height: number;
+}
+
+export interface VerseScrollProps {
+  verses: readonly PaathVerse[];
+  lines: VerseLines;
+  /** Drawn above the verses, scrolling with them. */
+  header: ReactNode;
+  /** False while the script fonts load: the verses wait rather than show in another font. */
+  ready: boolean;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * The whole text in one scroll area. The parts on screen follow a switch at once; the others follow in
+ * the background, so flipping a switch costs the same for any length.
+ */
+export function VerseScroll({ verses, lines, header, ready, contentContainerStyle, testID }: VerseScrollProps) {
+  const { width } = useWindowDimensions();
+  const textWidth = Math.max(100, width - SIDE_SPACE);
+  const partCount = Math.ceil(verses.length / PART_SIZE);
+  const lastPart = partCount - 1;
+  const laterLines = useDeferredValue(lines);
+
+  const [drawnParts, setDrawnParts] = useState(Math.min(FIRST_PARTS, partCount));
+  const [inView, setInView] = useState<[number, number]>([0, FIRST_PARTS - 1]);
+  const [scale, setScale] = useState(1);
+  const boxes = useRef(new Map<number, PartBox>());
+  const [listTop, setListTop] = useState(0);
+
+  useEffect(() => {
+    if (!ready || drawnParts >= lastPart) return undefined;
+    // A task per step, so input and painting go between steps.
+    const timer = setTimeout(() => setDrawnParts((drawn) => Math.min(drawn + PARTS_PER_STEP, partCount)), 0);
+    return () => clearTimeout(timer);
+  }, [ready, drawnParts, lastPart, partCount]);
+
+  const sums = useMemo(() => heightSums(verses, laterLines, textWidth), [verses, laterLines, textWidth]);
+  const estimateOf = (from: number, to: number) =>
+    scale * (sums[Math.min(to, verses.length)] - sums[Math.min(from, verses.length)]);
+
+  const handlePartLayout = useCallback(
+    (index: number, y: number, height: number, estimate: number) => {
+      boxes.current.set(index, { y, height });
+      // The first part, drawn at once, tells how far the estimates are off on this screen.
+      const off = estimate > 0 && height > 0 ? height / estimate : 1;
+      if (index === 0 && Math.abs(off - 1) > 0.1) setScale((current) => current * off);
+    },
+    [],
+  );
+
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement } = event.nativeEvent;
+      const top = contentOffset.y - listTop - layoutMeasurement.height;
+      const bottom = contentOffset.y - listTop + 2 * layoutMeasurement.height;
+      let first = -1;
+      let last = -1;
+      boxes.current.forEach(({ y, height }, index) => {
+        if (y + height < top || y > bottom) return;
+        if (first < 0 || index < first) first = index;
+        if (index > last) last = index;
+      });
+      if (first < 0) return;
+      setInView((current) => (current[0] === first && current[1] === last ? current : [first, last]));
+    },
+    [listTop],
+  );
+
+  const part = (index: number) => {
+    const near = index >= inView[0] && index <= inView[1];
+    const partLines = near ? lines : laterLines;
+    return (
+      <Part
+        key={index}
+        verses={verses}
+        index={index}
+        lines={partLines}
+        estimate={estimateOf(index * PART_SIZE, (index + 1) * PART_SIZE)}
+        onLayout={handlePartLayout}
+      />
+    );
+  };
+
+  const parts: ReactNode[] = [];
+  if (ready && partCount > 0) {
+    const through = Math.min(drawnParts, lastPart);
+    for (let index = 0; index < through; index += 1) parts.push(part(index));
+    if (through < lastPart) {
+      const space = estimateOf(through * PART_SIZE, lastPart * PART_SIZE);
+      parts.push(<View key="later" style={{ height: space }} testID="nitnem.reader.later" />);
+    }
+    parts.push(part(lastPart));
+  }
+
+  return (
+    <ScrollView
+      contentContainerStyle={contentContainerStyle}
+      onScroll={handleScroll}
+      scrollEventThrottle={32}
+      testID={testID}
+    >
+      {header}
+      <View onLayout={(event) => setListTop(event.nativeEvent.layout.y)} style={styles.list}>
+        {parts}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flexDirection: 'column' },
+});
