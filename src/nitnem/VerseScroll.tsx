@@ -105,8 +105,10 @@ export function VerseScroll({ verses, lines, header, ready, contentContainerStyl
     return () => clearTimeout(timer);
   }, [ready, drawnParts, lastPart, partCount]);
 
-  const sums = useMemo(() => heightSums(verses, laterLines, textWidth), [verses, laterLines, textWidth]);
-  const estimateOf = (from: number, to: number) =>
+  // Parts near the screen show `lines` already, the others still `laterLines`; each is estimated as shown.
+  const sumsNow = useMemo(() => heightSums(verses, lines, textWidth), [verses, lines, textWidth]);
+  const sumsLater = useMemo(() => heightSums(verses, laterLines, textWidth), [verses, laterLines, textWidth]);
+  const estimateOf = (sums: Float64Array, from: number, to: number) =>
     scale * (sums[Math.min(to, verses.length)] - sums[Math.min(from, verses.length)]);
 
   const handlePartLayout = useCallback(
@@ -139,14 +141,13 @@ export function VerseScroll({ verses, lines, header, ready, contentContainerStyl
 
   const part = (index: number) => {
     const near = index >= inView[0] && index <= inView[1];
-    const partLines = near ? lines : laterLines;
     return (
       <Part
         key={index}
         verses={verses}
         index={index}
-        lines={partLines}
-        estimate={estimateOf(index * PART_SIZE, (index + 1) * PART_SIZE)}
+        lines={near ? lines : laterLines}
+        estimate={estimateOf(near ? sumsNow : sumsLater, index * PART_SIZE, (index + 1) * PART_SIZE)}
         onLayout={handlePartLayout}
       />
     );
@@ -157,7 +158,7 @@ export function VerseScroll({ verses, lines, header, ready, contentContainerStyl
     const through = Math.min(drawnParts, lastPart);
     for (let index = 0; index < through; index += 1) parts.push(part(index));
     if (through < lastPart) {
-      const space = estimateOf(through * PART_SIZE, lastPart * PART_SIZE);
+      const space = estimateOf(sumsLater, through * PART_SIZE, lastPart * PART_SIZE);
       parts.push(<View key="later" style={{ height: space }} testID="nitnem.reader.later" />);
     }
     parts.push(part(lastPart));
