@@ -56,6 +56,7 @@ function markFirstText() {
     const rootElement = document.getElementById('root');
     if (window.__firstText !== undefined || !rootElement || !rootElement.textContent.trim()) return false;
     window.__firstText = null;
+    window.__firstTextInPage = performance.now();
     afterPaint((time) => {
       window.__firstText = time;
     });
@@ -83,9 +84,10 @@ async function coldStart(browser, cpuRate, path) {
     await page.waitForFunction(() => typeof window.__firstText === 'number', null, { timeout: 60000 });
     return await page.evaluate(() => {
       const firstText = window.__firstText;
+      // What the page needed to draw its first text: the scripts requested before that text was in it.
       const scripts = performance
         .getEntriesByType('resource')
-        .filter((entry) => entry.startTime < firstText && new URL(entry.name).pathname.endsWith('.js'))
+        .filter((entry) => entry.startTime < window.__firstTextInPage && new URL(entry.name).pathname.endsWith('.js'))
         .map((entry) => new URL(entry.name).pathname);
       return { firstText, scripts };
     });
@@ -235,7 +237,7 @@ try {
     console.log(`  CPU ${rate}x: blank ${ms(blank)}   Morvala ${ms(app)}   ratio ${verdict(app / blank, 2.5)}`);
   }
 
-  console.log('\nStart-up script (every script fetched before the first text):');
+  console.log('\nStart-up script (every script requested before the first text was in the page):');
   for (const which of ['blank', 'app']) {
     const { raw, gzip, files } = startupBytes[which];
     console.log(`  ${(which === 'app' ? 'Morvala' : 'blank').padEnd(8)} ${kb(raw)} raw  ${kb(gzip)} gzip  (${files} file${files === 1 ? '' : 's'})`);
