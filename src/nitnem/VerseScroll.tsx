@@ -1,11 +1,10 @@
 import {
   memo,
   type ReactNode,
+  startTransition,
   useCallback,
-  useDeferredValue,
   useEffect,
   useMemo,
-  useRef,
   useState,
 } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
@@ -20,6 +19,7 @@ import { estimateVerseHeight, type VerseLines } from './verseHeights';
 const PART_SIZE = 10;
 const FIRST_PARTS = 2;
 const PARTS_PER_STEP = 4;
+const PARTS_PER_SECTION = 8;
 // Units beside the text: the scroll area's padding and the verse block's.
 const SIDE_SPACE = 2 * 20 + 2 * 10;
 
@@ -28,7 +28,8 @@ interface PartProps {
   index: number;
   lines: VerseLines;
   estimate: number;
-  onLayout: (index: number, y: number, height: number, estimate: number) => void;
+  /** Given to the first part only: its drawn height corrects the estimates. */
+  onLayout?: (height: number, estimate: number) => void;
 }
 
 // The browser lays out and paints only the parts near the screen; the others keep their last size, or
@@ -45,16 +46,33 @@ const Part = memo(function Part({ verses, index, lines, estimate, onLayout }: Pa
     const verse = verses[at];
     blocks.push(<PaathVerseBlock key={verse.id} verse={verse} showHindi={lines.showHindi} showEnglish={lines.showEnglish} />);
   }
-  const handleLayout = (event: LayoutChangeEvent) => {
-    const { y, height } = event.nativeEvent.layout;
-    onLayout(index, y, height, estimate);
-  };
+  const handleLayout = onLayout && ((event: LayoutChangeEvent) => onLayout(event.nativeEvent.layout.height, estimate));
   return (
     <View style={offscreenSkipped(estimate)} onLayout={handleLayout}>
       {blocks}
     </View>
   );
 });
+
+/**
+ * `value`, once the frame that shows the change has been painted: the parts off screen follow a switch
+ * in the background, never before the member sees the parts on screen change.
+ */
+function useValueAfterPaint<T>(value: T): T {
+  const [later, setLater] = useState(value);
+  useEffect(() => {
+    if (Object.is(later, value)) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setLater(value)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [later, value]);
+  return later;
+}
 
 /** Prefix sums of the estimated verse heights: `sums[i]` is the height of verses 0 to i - 1. */
 function heightSums(verses: readonly PaathVerse[], lines: VerseLines, width: number): Float64Array {
@@ -65,9 +83,16 @@ function heightSums(verses: readonly PaathVerse[], lines: VerseLines, width: num
   return sums;
 }
 
-interface PartBox {
-  y: number;
-  height: number;
+/** The verse at `y` units from the list's top, by the estimates. */
+function verseAt(sums: Float64Array, y: number): number {
+  let low = 0;
+  let high = sums.length - 1;
+  while (low < high) {
+    const middle = (low + high + 1) >> 1;
+    if (sums[middle] <= y) low = middle;
+    else high = middle - 1;
+  }
+  return low;
 }
 
 export interface VerseScrollProps {
@@ -90,12 +115,11 @@ export function VerseScroll({ verses, lines, header, ready, contentContainerStyl
   const textWidth = Math.max(100, width - SIDE_SPACE);
   const partCount = Math.ceil(verses.length / PART_SIZE);
   const lastPart = partCount - 1;
-  const laterLines = useDeferredValue(lines);
+  const laterLines = useValueAfterPaint(lines);
 
   const [drawnParts, setDrawnParts] = useState(Math.min(FIRST_PARTS, partCount));
   const [inView, setInView] = useState<[number, number]>([0, FIRST_PARTS - 1]);
   const [scale, setScale] = useState(1);
-  const boxes = useRef(new Map<number, PartBox>());
   const [listTop, setListTop] = useState(0);
 
   useEffect(() => {
@@ -111,32 +135,23 @@ export function VerseScroll({ verses, lines, header, ready, contentContainerStyl
   const estimateOf = (sums: Float64Array, from: number, to: number) =>
     scale * (sums[Math.min(to, verses.length)] - sums[Math.min(from, verses.length)]);
 
-  const handlePartLayout = useCallback(
-    (index: number, y: number, height: number, estimate: number) => {
-      boxes.current.set(index, { y, height });
-      // The first part, drawn at once, tells how far the estimates are off on this screen.
-      const off = estimate > 0 && height > 0 ? height / estimate : 1;
-      if (index === 0 && Math.abs(off - 1) > 0.1) setScale((current) => current * off);
-    },
-    [],
-  );
+  // The first part, drawn at once, tells how far the estimates are off on this screen.
+  const handleFirstPartLayout = useCallback((height: number, estimate: number) => {
+    const off = estimate > 0 && height > 0 ? height / estimate : 1;
+    if (Math.abs(off - 1) > 0.1) setScale((current) => current * off);
+  }, []);
 
+  // Which parts are near the screen, by the estimates (no part is measured for it): a screen above, two below.
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, layoutMeasurement } = event.nativeEvent;
-      const top = contentOffset.y - listTop - layoutMeasurement.height;
-      const bottom = contentOffset.y - listTop + 2 * layoutMeasurement.height;
-      let first = -1;
-      let last = -1;
-      boxes.current.forEach(({ y, height }, index) => {
-        if (y + height < top || y > bottom) return;
-        if (first < 0 || index < first) first = index;
-        if (index > last) last = index;
-      });
-      if (first < 0) return;
+      const top = (contentOffset.y - listTop - layoutMeasurement.height) / scale;
+      const bottom = (contentOffset.y - listTop + 2 * layoutMeasurement.height) / scale;
+      const first = Math.floor(verseAt(sumsLater, Math.max(0, top)) / PART_SIZE);
+      const last = Math.min(lastPart, Math.floor(verseAt(sumsLater, Math.max(0, bottom)) / PART_SIZE));
       setInView((current) => (current[0] === first && current[1] === last ? current : [first, last]));
     },
-    [listTop],
+    [lastPart, listTop, scale, sumsLater],
   );
 
   const part = (index: number) => {
@@ -148,7 +163,7 @@ export function VerseScroll({ verses, lines, header, ready, contentContainerStyl
         index={index}
         lines={near ? lines : laterLines}
         estimate={estimateOf(near ? sumsNow : sumsLater, index * PART_SIZE, (index + 1) * PART_SIZE)}
-        onLayout={handlePartLayout}
+        onLayout={index === 0 ? handleFirstPartLayout : undefined}
       />
     );
   };
@@ -156,7 +171,18 @@ export function VerseScroll({ verses, lines, header, ready, contentContainerStyl
   const parts: ReactNode[] = [];
   if (ready && partCount > 0) {
     const through = Math.min(drawnParts, lastPart);
-    for (let index = 0; index < through; index += 1) parts.push(part(index));
+    // Parts go in sections, so a part that changes size moves a handful of siblings, not every part.
+    for (let first = 0; first < through; first += PARTS_PER_SECTION) {
+      const end = Math.min(first + PARTS_PER_SECTION, through);
+      const members: ReactNode[] = [];
+      for (let index = first; index < end; index += 1) members.push(part(index));
+      const estimate = estimateOf(sumsLater, first * PART_SIZE, end * PART_SIZE);
+      parts.push(
+        <View key={`section.${first}`} style={offscreenSkipped(estimate)}>
+          {members}
+        </View>,
+      );
+    }
     if (through < lastPart) {
       const space = estimateOf(sumsLater, through * PART_SIZE, lastPart * PART_SIZE);
       parts.push(<View key="later" style={{ height: space }} testID="nitnem.reader.later" />);
