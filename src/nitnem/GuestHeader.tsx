@@ -1,10 +1,9 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appShareMessage } from '@/api/config';
+import { Entypo, MaterialIcons } from '@/components/icons';
 import { alerts } from '@/platform/alerts';
 import { share } from '@/platform/share';
 import { COLORS } from '@/theme/colors';
