@@ -12,7 +12,7 @@ import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'rea
 
 import { PaathVerseBlock } from './PaathVerseBlock';
 import type { PaathVerse } from './types';
-import { estimateVerseHeight, type VerseLines } from './verseHeights';
+import { estimateRangeHeight, estimateVerseHeight, type VerseLines } from './verseHeights';
 
 // The text is drawn in parts of ten verses: the first two parts (a screenful) and the last one when the
 // reader opens, the others a few at a time right after, so opening costs the same for any length.
@@ -52,6 +52,47 @@ const Part = memo(function Part({ verses, index, lines, estimate, onLayout }: Pa
       {blocks}
     </View>
   );
+});
+
+interface SectionProps {
+  verses: readonly PaathVerse[];
+  /** Its parts, `first` to `end` (exclusive). */
+  first: number;
+  end: number;
+  /** The parts near the screen within this section (none: -1), which show `nearLines`. */
+  nearFrom: number;
+  nearTo: number;
+  nearLines: VerseLines;
+  laterLines: VerseLines;
+  laterSums: Float64Array;
+  scale: number;
+  width: number;
+  onFirstPartLayout?: (height: number, estimate: number) => void;
+}
+
+// A section whose parts are all off screen keeps its props when a switch flips, so it is not drawn again
+// until the background pass.
+const Section = memo(function Section(props: SectionProps) {
+  const { verses, first, end, nearFrom, nearTo, nearLines, laterLines, laterSums, scale, width } = props;
+  const upTo = (part: number) => Math.min(part * PART_SIZE, verses.length);
+  const members: ReactNode[] = [];
+  for (let index = first; index < end; index += 1) {
+    const near = index >= nearFrom && index <= nearTo;
+    const estimate = near
+      ? scale * estimateRangeHeight(verses, upTo(index), upTo(index + 1), nearLines, width)
+      : scale * (laterSums[upTo(index + 1)] - laterSums[upTo(index)]);
+    members.push(
+      <Part
+        key={index}
+        verses={verses}
+        index={index}
+        lines={near ? nearLines : laterLines}
+        estimate={estimate}
+        onLayout={index === 0 ? props.onFirstPartLayout : undefined}
+      />,
+    );
+  }
+  return <View style={offscreenSkipped(scale * (laterSums[upTo(end)] - laterSums[upTo(first)]))}>{members}</View>;
 });
 
 /**
@@ -130,10 +171,9 @@ export function VerseScroll({ verses, lines, header, ready, contentContainerStyl
   }, [ready, drawnParts, lastPart, partCount]);
 
   // Parts near the screen show `lines` already, the others still `laterLines`; each is estimated as shown.
-  const sumsNow = useMemo(() => heightSums(verses, lines, textWidth), [verses, lines, textWidth]);
   const sumsLater = useMemo(() => heightSums(verses, laterLines, textWidth), [verses, laterLines, textWidth]);
-  const estimateOf = (sums: Float64Array, from: number, to: number) =>
-    scale * (sums[Math.min(to, verses.length)] - sums[Math.min(from, verses.length)]);
+  const estimateOf = (from: number, to: number) =>
+    scale * (sumsLater[Math.min(to, verses.length)] - sumsLater[Math.min(from, verses.length)]);
 
   // The first part, drawn at once, tells how far the estimates are off on this screen.
   const handleFirstPartLayout = useCallback((height: number, estimate: number) => {
@@ -154,16 +194,24 @@ export function VerseScroll({ verses, lines, header, ready, contentContainerStyl
     [lastPart, listTop, scale, sumsLater],
   );
 
-  const part = (index: number) => {
-    const near = index >= inView[0] && index <= inView[1];
+  const section = (first: number, end: number) => {
+    const nearFrom = Math.max(first, inView[0]);
+    const nearTo = Math.min(end - 1, inView[1]);
+    const hasNear = nearFrom <= nearTo;
     return (
-      <Part
-        key={index}
+      <Section
+        key={`section.${first}`}
         verses={verses}
-        index={index}
-        lines={near ? lines : laterLines}
-        estimate={estimateOf(near ? sumsNow : sumsLater, index * PART_SIZE, (index + 1) * PART_SIZE)}
-        onLayout={index === 0 ? handleFirstPartLayout : undefined}
+        first={first}
+        end={end}
+        nearFrom={hasNear ? nearFrom : -1}
+        nearTo={hasNear ? nearTo : -1}
+        nearLines={hasNear ? lines : laterLines}
+        laterLines={laterLines}
+        laterSums={sumsLater}
+        scale={scale}
+        width={textWidth}
+        onFirstPartLayout={first === 0 ? handleFirstPartLayout : undefined}
       />
     );
   };
@@ -173,21 +221,13 @@ export function VerseScroll({ verses, lines, header, ready, contentContainerStyl
     const through = Math.min(drawnParts, lastPart);
     // Parts go in sections, so a part that changes size moves a handful of siblings, not every part.
     for (let first = 0; first < through; first += PARTS_PER_SECTION) {
-      const end = Math.min(first + PARTS_PER_SECTION, through);
-      const members: ReactNode[] = [];
-      for (let index = first; index < end; index += 1) members.push(part(index));
-      const estimate = estimateOf(sumsLater, first * PART_SIZE, end * PART_SIZE);
-      parts.push(
-        <View key={`section.${first}`} style={offscreenSkipped(estimate)}>
-          {members}
-        </View>,
-      );
+      parts.push(section(first, Math.min(first + PARTS_PER_SECTION, through)));
     }
     if (through < lastPart) {
-      const space = estimateOf(sumsLater, through * PART_SIZE, lastPart * PART_SIZE);
+      const space = estimateOf(through * PART_SIZE, lastPart * PART_SIZE);
       parts.push(<View key="later" style={{ height: space }} testID="nitnem.reader.later" />);
     }
-    parts.push(part(lastPart));
+    parts.push(section(lastPart, partCount));
   }
 
   return (
