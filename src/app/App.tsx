@@ -8,18 +8,21 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { AlertHost } from '@/platform/alerts';
 import { ShareSheetHost } from '@/platform/share';
-import { persistedStore, store } from '@/state/store';
+import { appMounted } from '@/state/appLifecycle';
 import { COLORS } from '@/theme/colors';
 
 import { LoadScriptFontsAfterFirstScreen, useAppFonts } from './appFonts';
 import { AppNavigation } from './AppNavigation';
-import { runStartupEffects } from './startup';
+import { hideSplashSoon } from './startup';
+import { persistedStore, store } from './store';
 
 export function App() {
   const fontsReady = useAppFonts();
 
+  // The start-up checks (permission, push token, store version) run in the workers.
   useEffect(() => {
-    runStartupEffects();
+    hideSplashSoon();
+    store.dispatch(appMounted());
   }, []);
 
   return (

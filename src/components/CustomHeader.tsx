@@ -1,7 +1,7 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { appConfig } from '@/api/config';
+import { appConfig } from '@/lib/settings';
 import { useAppSelector } from '@/state/hooks';
 import { COLORS } from '@/theme/colors';
 import { IMAGES } from '@/theme/images';
@@ -64,7 +64,7 @@ export function CustomHeader({ title, showBackButton = true, userName }: CustomH
         {token ? (
           <Pressable
             style={styles.home}
-            onPress={() => navigation.navigate(SCREEN_NAMES.DASHBOARD)}
+            onPress={() => navigation.dispatch(StackActions.popTo(SCREEN_NAMES.DASHBOARD))}
             hitSlop={8}
             accessibilityRole="button"
             accessibilityLabel="Home"

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import { logInfo, summarizeError } from '@/app/diagnostics';
+import { logInfo, summarizeError } from '@/lib/diagnostics';
 import { alerts } from '@/platform/alerts';
 import { SCREEN_NAMES } from '@/theme/screenNames';
 
