@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { BusinessList } from '@/community/business/BusinessList';
+import { DetailsBusiness } from '@/community/business/DetailsBusiness';
+import { MyBusinesses } from '@/community/business/MyBusinesses';
 import { GuestDashboard } from '@/nitnem/GuestDashboard';
 import { NitnemDetails } from '@/nitnem/NitnemDetails';
 import { NitnemScreen } from '@/nitnem/NitnemScreen';
@@ -27,8 +30,8 @@ export const screenComponents: ScreenTable = {
     title: 'Notification Details',
     describe: (params) => (params?.notificationId ? `Notification ${String(params.notificationId)}` : null),
   }),
-  BUSINESS_LIST: placeholderScreen('BusinessList', { route: 'BUSINESS_LIST', title: 'Business Directory' }),
-  DETAILS_BUSINESS: placeholderScreen('DetailsBusiness', { route: 'DETAILS_BUSINESS', title: 'Business Details' }),
+  BUSINESS_LIST: BusinessList,
+  DETAILS_BUSINESS: DetailsBusiness,
   DELETE_ACCOUNT: placeholderScreen('AccountDeleteScreen', { route: 'DELETE_ACCOUNT', title: 'Account Delete' }),
   PRIVACY_POLICY: placeholderScreen('PrivacyPolicyScreen', { route: 'PRIVACY_POLICY', title: 'Privacy Policy' }),
   TERMS_CONDITIONS: placeholderScreen('TermsAndConditionsScreen', { route: 'TERMS_CONDITIONS', title: 'Terms & Conditions' }),
@@ -36,6 +39,6 @@ export const screenComponents: ScreenTable = {
   ABOUT_US: placeholderScreen('AboutUsScreen', { route: 'ABOUT_US', title: 'About Us' }),
   NITNEM_DETAILS: NitnemDetails,
   CAROUSEL_IMAGE_VIEW: placeholderScreen('CarouselImageView', { route: 'CAROUSEL_IMAGE_VIEW', title: 'Pictures' }),
-  MY_BUSINESSES: placeholderScreen('MyBusinesses', { route: 'MY_BUSINESSES', title: 'My Businesses' }),
+  MY_BUSINESSES: MyBusinesses,
   ADD_BUSINESS: placeholderScreen('AddBusiness', { route: 'ADD_BUSINESS', title: 'Add New Business' }),
 };
