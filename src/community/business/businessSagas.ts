@@ -48,15 +48,22 @@ export const editBusiness = createAction<EditBusinessPayload>(EDIT_BUSINESS);
 const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data' } };
 const FALLBACK_FAILURE = 'Something went wrong!';
 
-/** The four list parameters, always all sent; the client encodes them, so a search text cannot add or split any. */
-export function businessListParams(query: BusinessListQuery | undefined) {
+/** The page a list request asks for: a whole number from 1, else 1. */
+export function businessListPage(query: BusinessListQuery | undefined): number {
   const page = query?.page;
-  return {
-    search: query?.searchQuery ?? '',
-    page: typeof page === 'number' && Number.isInteger(page) && page >= 1 ? page : 1,
-    order_by: query?.order_by ?? 'asc',
-    category: query?.category ?? '',
-  };
+  return typeof page === 'number' && Number.isInteger(page) && page >= 1 ? page : 1;
+}
+
+/**
+ * The list request's path: all four parameters, always, in this order. The texts are percent-encoded
+ * as UTF-8 (a blank is %20), so a search text cannot add or split parameters; the page goes bare.
+ */
+export function businessListPath(query: BusinessListQuery | undefined): string {
+  const search = encodeURIComponent(query?.searchQuery ?? '');
+  const order = encodeURIComponent(query?.order_by ?? 'asc');
+  const category = encodeURIComponent(query?.category ?? '');
+  const page = businessListPage(query);
+  return `${API_URL.BUSINESS_LIST}?search=${search}&page=${page}&order_by=${order}&category=${category}`;
 }
 
 function hasId(id: unknown): id is number | string {
@@ -64,17 +71,17 @@ function hasId(id: unknown): id is number | string {
 }
 
 export function* fetchBusinessesSaga(deps: SagaDeps, action: ReturnType<typeof fetchAllBusinesses>): SagaIterator {
-  const params = businessListParams(action.payload);
-  yield put(fetchBusinessesRequest({ page: params.page }));
+  const page = businessListPage(action.payload);
+  yield put(fetchBusinessesRequest({ page }));
   try {
-    const result: ApiResult<ApiEnvelope<BusinessPage>> = yield call([deps.api, deps.api.get], API_URL.BUSINESS_LIST, {
-      params,
-    });
+    // Built inside the guard: a text that cannot be encoded fails this request only.
+    const path = businessListPath(action.payload);
+    const result: ApiResult<ApiEnvelope<BusinessPage>> = yield call([deps.api, deps.api.get], path);
     if (result.ok && hasBody(result)) {
       const pageData = envelopeData(result.data);
       const records = isRecord(pageData) && Array.isArray(pageData.data) ? (pageData.data as BusinessRecord[]) : [];
       const total = isRecord(pageData) ? Number(pageData.total) || 0 : 0;
-      yield put(fetchBusinessesSuccess({ data: records, total, page: params.page }));
+      yield put(fetchBusinessesSuccess({ data: records, total, page }));
     } else {
       yield put(fetchBusinessesFailure('Failed to fetch businesses'));
     }
