@@ -19,7 +19,8 @@ function drawCard(item: BusinessRecord, props: { showEdit?: boolean } = {}) {
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  // The preset's Linking is already a mock, so its calls are cleared by hand.
+  openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
 });
 afterEach(() => jest.restoreAllMocks());
 
