@@ -56,5 +56,5 @@ export const screenComponents: ScreenTable = {
   NITNEM_DETAILS: () => import('@/nitnem/NitnemDetails').then((module) => module.NitnemDetails),
   CAROUSEL_IMAGE_VIEW: placeholder('CarouselImageView', { route: 'CAROUSEL_IMAGE_VIEW', title: 'Pictures' }),
   MY_BUSINESSES: () => import('@/community/business/MyBusinesses').then((module) => module.MyBusinesses),
-  ADD_BUSINESS: placeholder('AddBusiness', { route: 'ADD_BUSINESS', title: 'Add New Business' }),
+  ADD_BUSINESS: () => import('@/community/business/AddBusiness').then((module) => module.AddBusiness),
 };
