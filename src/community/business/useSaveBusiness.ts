@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
 
 import { logError } from '@/app/diagnostics';
 import type { BusinessFormController, BusinessFormValues } from '@/components/businessForm';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppDispatch } from '@/state/hooks';
+import type { RootState } from '@/state/rootReducer';
 
 import { businessPayloadParts, toBusinessPayload } from './businessPayload';
 import { addBusiness, editBusiness } from './businessSagas';
@@ -13,14 +15,28 @@ import { addBusiness, editBusiness } from './businessSagas';
  */
 export function useSaveBusiness(business: BusinessFormController, editId: string | number | null, storedImage: string | null) {
   const dispatch = useAppDispatch();
-  const saving = useAppSelector((state) =>
-    editId === null ? state.business.addBusinessLoading : state.business.editBusinessLoading,
-  );
+  const store = useStore<RootState>();
   const running = useRef(false);
+  const stopWatching = useRef<(() => void) | null>(null);
 
-  useEffect(() => {
-    if (!saving) running.current = false;
-  }, [saving]);
+  useEffect(() => () => stopWatching.current?.(), []);
+
+  /** Frees the button once this save's request has ended, however quickly it ends. */
+  const watchSave = useCallback(() => {
+    const ended = () => {
+      const { addBusinessLoading, editBusinessLoading } = store.getState().business;
+      return !(editId === null ? addBusinessLoading : editBusinessLoading);
+    };
+    const finish = () => {
+      stopWatching.current?.();
+      stopWatching.current = null;
+      running.current = false;
+    };
+    if (ended()) return finish();
+    stopWatching.current = store.subscribe(() => {
+      if (ended()) finish();
+    });
+  }, [store, editId]);
 
   const save = useCallback(
     async (values: BusinessFormValues) => {
@@ -34,12 +50,13 @@ export function useSaveBusiness(business: BusinessFormController, editId: string
       try {
         const payload = await toBusinessPayload(parts);
         dispatch(editId === null ? addBusiness(payload) : editBusiness({ id: editId, updatedData: payload }));
+        watchSave();
       } catch (error) {
         running.current = false;
         logError('Could not read the picked picture:', error);
       }
     },
-    [business.picture, business.chosenCountry, business.chosenState, business.chosenCity, storedImage, editId, dispatch],
+    [business.picture, business.chosenCountry, business.chosenState, business.chosenCity, storedImage, editId, dispatch, watchSave],
   );
 
   const { handleSubmit } = business.form;
