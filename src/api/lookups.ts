@@ -3,9 +3,9 @@
 import * as v from 'valibot';
 
 import type { DropdownOption } from '@/components/dropdownOption';
+import { appConfig } from '@/lib/settings';
 
 import { API_URL, withId } from './apiUrl';
-import { appConfig } from './config';
 
 const idValue = v.union([v.number(), v.string()]);
 const textValue = v.union([v.string(), v.number()]);

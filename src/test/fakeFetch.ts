@@ -1,4 +1,4 @@
-import { appConfig } from '@/api/config';
+import { appConfig } from '@/lib/settings';
 
 /** A scripted answer of the fake server: a status with a JSON body (or raw text), or no answer at all. */
 export type FetchAnswer = { status?: number; body?: unknown; text?: string } | 'offline';

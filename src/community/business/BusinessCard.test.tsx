@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { appConfig } from '@/api/config';
+import { appConfig } from '@/lib/settings';
 import { makeBusiness } from '@/test/makeBusiness';
 
 import { BusinessCard } from './BusinessCard';

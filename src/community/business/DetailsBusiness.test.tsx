@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { appConfig } from '@/api/config';
+import { appConfig } from '@/lib/settings';
 import { answers, FakeApiClient } from '@/test/fakeApiClient';
 import { makeBusiness } from '@/test/makeBusiness';
 import { makeTestStore, settle } from '@/test/makeTestStore';

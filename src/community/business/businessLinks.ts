@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
-import { appConfig } from '@/api/config';
-import { logError } from '@/app/diagnostics';
+import { logError } from '@/lib/diagnostics';
+import { appConfig } from '@/lib/settings';
 
 import { textOf, withoutTrailingSlash } from './businessText';
 import type { BusinessRecord } from './businessTypes';

@@ -43,12 +43,13 @@ describe('fetchBusinessesSaga', () => {
     expect(api.requests.map((request) => [request.method, request.path, request.params])).toEqual([['GET', path, undefined]]);
   });
 
-  it('a search text that cannot be encoded fails that request only', async () => {
+  it('half of a broken character is sent as U+FFFD instead of stopping the worker', async () => {
     const { store, api } = makeTestStore();
-    store.dispatch(fetchAllBusinesses({ searchQuery: '\uD800' }));
+    store.dispatch(fetchAllBusinesses({ searchQuery: 'a\uD800b\uDC00' }));
     await settle();
-    expect(api.requests).toEqual([]);
-    expect(store.getState().business).toMatchObject({ loading: false, error: 'URI malformed' });
+    expect(api.requests.map((request) => request.path)).toEqual([
+      'all-business?search=a%EF%BF%BDb%EF%BF%BD&page=1&order_by=asc&category=',
+    ]);
     api.reply('GET', LIST_PAGE_1, answers.ok({ data: { data: [shop(1)], total: 1 } }));
     store.dispatch(fetchAllBusinesses());
     await settle();
@@ -100,13 +101,6 @@ describe('fetchBusinessesSaga', () => {
     });
   });
 
-  it('a thrown error records its message', async () => {
-    const { store, api } = makeTestStore();
-    api.reply('GET', LIST_PAGE_1, () => Promise.reject(new Error('boom')));
-    store.dispatch(fetchAllBusinesses());
-    await settle();
-    expect(store.getState().business.error).toBe('boom');
-  });
 });
 
 describe('fetchBusinessDetailsSaga', () => {
@@ -122,7 +116,7 @@ describe('fetchBusinessDetailsSaga', () => {
   });
 
   it.each([
-    ['an answer without a record', answers.ok({ success: true }), {}, null],
+    ['an answer without a record', answers.ok({ success: true }), {}, 'Failed to fetch business details'],
     ['an error status', answers.status(404), {}, 'Failed to fetch business details'],
   ])('%s leaves the details empty', async (_name, result, details, error) => {
     const { store, api } = makeTestStore();
@@ -134,6 +128,17 @@ describe('fetchBusinessDetailsSaga', () => {
 });
 
 describe('fetchUserBusinessesSaga', () => {
+  it.each([
+    ['missing', { success: true }],
+    ['null', { success: true, data: null }],
+  ])('an answer whose list is %s empties the own list', async (_name, body) => {
+    const { store, api } = makeTestStore({ preloadedState: { business: { myBusinesses: [shop(1)] } } });
+    api.reply('GET', API_URL.MY_BUSINESSES, answers.ok(body));
+    store.dispatch(fetchMyBusinesses());
+    await settle();
+    expect(store.getState().business).toMatchObject({ myBusinesses: [], myBusinessesLoading: false });
+  });
+
   it('stores the own list; a failure keeps it and does not clear an earlier error on start', async () => {
     const { store, api } = makeTestStore({ preloadedState: { business: { error: 'earlier' } } });
     const held = api.defer('GET', API_URL.MY_BUSINESSES);
@@ -188,18 +193,6 @@ describe('add and edit', () => {
     expect(business[`${mode}BusinessSuccess`]).toBe(type === 'success');
     expect(business.error).toBe(type === 'success' ? null : mode === 'add' ? 'Failed to add business' : 'Failed to update business');
     expect(deps.showFlash).toHaveBeenCalledWith({ message, type });
-  });
-
-  it.each([
-    ['add', () => addBusiness(form), API_URL.ADD_BUSINESS, 'An error occurred while adding the business'],
-    ['edit', () => editBusiness({ id: 5, updatedData: form }), 'update-business/5', 'An error occurred while updating the business'],
-  ] as const)('%s: a thrown error without message records the fixed text', async (_name, action, path, error) => {
-    const { store, api, deps } = makeTestStore();
-    api.reply('POST', path, () => Promise.reject(new Error('')));
-    store.dispatch(action());
-    await settle();
-    expect(store.getState().business.error).toBe(error);
-    expect(deps.showFlash).toHaveBeenCalledWith({ message: 'Something went wrong!', type: 'danger' });
   });
 
   it('of two quick adds only the second flashes', async () => {

@@ -1,11 +1,12 @@
 import { createAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
+import * as v from 'valibot';
 
 import { API_URL, withId } from '@/api/apiUrl';
-import type { ApiEnvelope, ApiResult } from '@/api/types';
+import { okBody, okEnvelopeData, request } from '@/state/request';
 import type { SagaDeps } from '@/state/sagaDeps';
-import { envelopeData, errorMessageOf, hasBody, isRecord, messageOf } from '@/state/workerHelpers';
+import { messageOf } from '@/state/workerHelpers';
 
 import {
   addBusinessFailure,
@@ -24,13 +25,17 @@ import {
   fetchMyBusinessesRequest,
   fetchMyBusinessesSuccess,
 } from './businessSlice';
-import type {
-  BusinessIdPayload,
-  BusinessListQuery,
-  BusinessPage,
-  BusinessPayload,
-  BusinessRecord,
-  EditBusinessPayload,
+import {
+  type BusinessIdPayload,
+  type BusinessListQuery,
+  type BusinessPage,
+  BusinessPageSchema,
+  type BusinessPayload,
+  type BusinessRecord,
+  BusinessRecordSchema,
+  type BusinessSavedAnswer,
+  BusinessSavedAnswerSchema,
+  type EditBusinessPayload,
 } from './businessTypes';
 
 export const FETCH_ALL_BUSINESSES = 'FETCH_ALL_BUSINESSES';
@@ -54,16 +59,33 @@ export function businessListPage(query: BusinessListQuery | undefined): number {
   return typeof page === 'number' && Number.isInteger(page) && page >= 1 ? page : 1;
 }
 
+/** Lone surrogates (half of a broken character) become U+FFFD, so the text can always be encoded. */
+function wellFormed(text: string): string {
+  let out = '';
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    const next = text.charCodeAt(i + 1);
+    if (code >= 0xd800 && code <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
+      out += text[i] + text[i + 1];
+      i += 1;
+    } else {
+      out += code >= 0xd800 && code <= 0xdfff ? '\uFFFD' : text[i];
+    }
+  }
+  return out;
+}
+
+const queryText = (text: string | undefined) => encodeURIComponent(wellFormed(text ?? ''));
+
 /**
  * The list request's path: all four parameters, always, in this order. The texts are percent-encoded
  * as UTF-8 (a blank is %20), so a search text cannot add or split parameters; the page goes bare.
  */
 export function businessListPath(query: BusinessListQuery | undefined): string {
-  const search = encodeURIComponent(query?.searchQuery ?? '');
-  const order = encodeURIComponent(query?.order_by ?? 'asc');
-  const category = encodeURIComponent(query?.category ?? '');
-  const page = businessListPage(query);
-  return `${API_URL.BUSINESS_LIST}?search=${search}&page=${page}&order_by=${order}&category=${category}`;
+  const search = queryText(query?.searchQuery);
+  const order = queryText(query?.order_by ?? 'asc');
+  const category = queryText(query?.category);
+  return `${API_URL.BUSINESS_LIST}?search=${search}&page=${businessListPage(query)}&order_by=${order}&category=${category}`;
 }
 
 function hasId(id: unknown): id is number | string {
@@ -72,101 +94,85 @@ function hasId(id: unknown): id is number | string {
 
 export function* fetchBusinessesSaga(deps: SagaDeps, action: ReturnType<typeof fetchAllBusinesses>): SagaIterator {
   const page = businessListPage(action.payload);
-  yield put(fetchBusinessesRequest({ page }));
-  try {
-    // Built inside the guard: a text that cannot be encoded fails this request only.
-    const path = businessListPath(action.payload);
-    const result: ApiResult<ApiEnvelope<BusinessPage>> = yield call([deps.api, deps.api.get], path);
-    if (result.ok && hasBody(result)) {
-      const pageData = envelopeData(result.data);
-      const records = isRecord(pageData) && Array.isArray(pageData.data) ? (pageData.data as BusinessRecord[]) : [];
-      const total = isRecord(pageData) ? Number(pageData.total) || 0 : 0;
-      yield put(fetchBusinessesSuccess({ data: records, total, page }));
-    } else {
-      yield put(fetchBusinessesFailure('Failed to fetch businesses'));
-    }
-  } catch (error) {
-    yield put(fetchBusinessesFailure(errorMessageOf(error) ?? 'An error occurred while fetching businesses'));
-  }
+  const path = businessListPath(action.payload);
+  yield* request(deps, {
+    started: fetchBusinessesRequest({ page }),
+    send: (api) => api.get(path),
+    read: okEnvelopeData(BusinessPageSchema),
+    success: (answer: BusinessPage) => fetchBusinessesSuccess({ data: answer.data, total: answer.total, page }),
+    failure: fetchBusinessesFailure('Failed to fetch businesses'),
+  });
 }
 
 export function* fetchBusinessDetailsSaga(deps: SagaDeps, action: ReturnType<typeof fetchBusinessById>): SagaIterator {
-  yield put(fetchBusinessDetailsRequest());
   const id = action.payload?.id;
-  try {
-    if (!hasId(id)) {
-      yield put(fetchBusinessDetailsFailure('Failed to fetch business details'));
-      return;
-    }
-    const result: ApiResult<ApiEnvelope<BusinessRecord>> = yield call(
-      [deps.api, deps.api.get],
-      withId(API_URL.BUSINESS_DETAILS, id),
-    );
-    if (result.ok && hasBody(result)) {
-      const record = envelopeData(result.data);
-      // No record in the answer leaves the details empty.
-      yield put(fetchBusinessDetailsSuccess({ businessDetails: isRecord(record) ? (record as BusinessRecord) : {} }));
-    } else {
-      yield put(fetchBusinessDetailsFailure('Failed to fetch business details'));
-    }
-  } catch (error) {
-    yield put(fetchBusinessDetailsFailure(errorMessageOf(error) ?? 'An error occurred while fetching business details'));
+  const failure = fetchBusinessDetailsFailure('Failed to fetch business details');
+  if (!hasId(id)) {
+    yield put(fetchBusinessDetailsRequest());
+    yield put(failure);
+    return;
   }
+  yield* request(deps, {
+    started: fetchBusinessDetailsRequest(),
+    send: (api) => api.get(withId(API_URL.BUSINESS_DETAILS, id)),
+    read: okEnvelopeData(BusinessRecordSchema),
+    success: (record: BusinessRecord) => fetchBusinessDetailsSuccess({ businessDetails: record }),
+    failure,
+  });
 }
 
+// An answer without a list (missing or null) empties the own list, as the server has none to show.
+const OwnBusinessesSchema = v.pipe(
+  v.optional(v.nullable(v.array(BusinessRecordSchema)), []),
+  v.transform((records) => records ?? []),
+);
+
 export function* fetchUserBusinessesSaga(deps: SagaDeps): SagaIterator {
-  yield put(fetchMyBusinessesRequest());
-  try {
-    const result: ApiResult<ApiEnvelope<BusinessRecord[]>> = yield call([deps.api, deps.api.get], API_URL.MY_BUSINESSES);
-    if (result.ok && hasBody(result)) {
-      const records = envelopeData(result.data);
-      // The screen renders a list; an answer without one shows as no businesses.
-      yield put(fetchMyBusinessesSuccess(Array.isArray(records) ? (records as BusinessRecord[]) : []));
-    } else {
-      yield put(fetchMyBusinessesFailure('Failed to fetch businesses'));
-    }
-  } catch (error) {
-    yield put(fetchMyBusinessesFailure(errorMessageOf(error) ?? 'An error occurred while fetching businesses'));
-  }
+  yield* request(deps, {
+    started: fetchMyBusinessesRequest(),
+    send: (api) => api.get(API_URL.MY_BUSINESSES),
+    read: okEnvelopeData(OwnBusinessesSchema),
+    success: fetchMyBusinessesSuccess,
+    failure: fetchMyBusinessesFailure('Failed to fetch businesses'),
+  });
 }
 
 export function* addBusinessSaga(deps: SagaDeps, action: ReturnType<typeof addBusiness>): SagaIterator {
-  yield put(addBusinessRequest());
-  let result: ApiResult;
-  try {
-    result = yield call([deps.api, deps.api.post], API_URL.ADD_BUSINESS, action.payload, MULTIPART);
-  } catch (error) {
-    yield put(addBusinessFailure(errorMessageOf(error) ?? 'An error occurred while adding the business'));
-    yield call(deps.showFlash, { message: FALLBACK_FAILURE, type: 'danger' });
-    return;
-  }
-  if (result.ok && hasBody(result)) {
-    yield put(addBusinessSuccess(result.data));
-    yield call(deps.showFlash, { message: messageOf(result.data) ?? 'Business Added successfully', type: 'success' });
-  } else {
-    yield put(addBusinessFailure('Failed to add business'));
-    yield call(deps.showFlash, { message: messageOf(result.data) ?? FALLBACK_FAILURE, type: 'danger' });
-  }
+  const outcome = yield* request(deps, {
+    started: addBusinessRequest(),
+    send: (api) => api.post(API_URL.ADD_BUSINESS, action.payload, MULTIPART),
+    read: okBody(BusinessSavedAnswerSchema),
+    success: addBusinessSuccess,
+    failure: addBusinessFailure('Failed to add business'),
+  });
+  yield call(
+    deps.showFlash,
+    outcome.ok
+      ? { message: messageOf(outcome.result.data) ?? 'Business Added successfully', type: 'success' }
+      : { message: messageOf(outcome.result.data) ?? FALLBACK_FAILURE, type: 'danger' },
+  );
 }
 
 export function* editBusinessSaga(deps: SagaDeps, action: ReturnType<typeof editBusiness>): SagaIterator {
-  yield put(editBusinessRequest());
   const id = action.payload?.id;
-  let result: ApiResult;
-  try {
-    result = hasId(id)
-      ? yield call([deps.api, deps.api.post], withId(API_URL.EDIT_BUSINESS, id), action.payload.updatedData, MULTIPART)
-      : { ok: false };
-  } catch (error) {
-    yield put(editBusinessFailure(errorMessageOf(error) ?? 'An error occurred while updating the business'));
+  const failure = editBusinessFailure('Failed to update business');
+  if (!hasId(id)) {
+    yield put(editBusinessRequest());
+    yield put(failure);
     yield call(deps.showFlash, { message: FALLBACK_FAILURE, type: 'danger' });
     return;
   }
-  if (result.ok && hasBody(result)) {
-    yield put(editBusinessSuccess(envelopeData(result.data)));
-    yield call(deps.showFlash, { message: messageOf(result.data) ?? 'Business updated successfully', type: 'success' });
-  } else {
-    yield put(editBusinessFailure('Failed to update business'));
-    yield call(deps.showFlash, { message: messageOf(result.data) ?? FALLBACK_FAILURE, type: 'danger' });
-  }
+  const outcome = yield* request(deps, {
+    started: editBusinessRequest(),
+    send: (api) => api.post(withId(API_URL.EDIT_BUSINESS, id), action.payload.updatedData, MULTIPART),
+    read: okBody(BusinessSavedAnswerSchema),
+    success: (answer: BusinessSavedAnswer) => editBusinessSuccess(answer.data),
+    failure,
+  });
+  yield call(
+    deps.showFlash,
+    outcome.ok
+      ? { message: messageOf(outcome.result.data) ?? 'Business updated successfully', type: 'success' }
+      : { message: messageOf(outcome.result.data) ?? FALLBACK_FAILURE, type: 'danger' },
+  );
 }

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { logError } from '@/app/diagnostics';
 import type { BusinessFormController, BusinessFormValues } from '@/components/businessForm';
+import { logError } from '@/lib/diagnostics';
 import { useAppDispatch } from '@/state/hooks';
 import type { RootState } from '@/state/rootReducer';
 

@@ -11,7 +11,7 @@ import {
   lookupPaths,
   STATES,
 } from '@/api/lookups';
-import { logInfo } from '@/app/diagnostics';
+import { logInfo } from '@/lib/diagnostics';
 import { pickPicture } from '@/platform/gallery';
 
 import type { DropdownOption } from '../dropdownOption';

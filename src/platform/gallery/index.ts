@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { logInfo } from '@/app/diagnostics';
+import { logInfo } from '@/lib/diagnostics';
 
 import type { PickPicture } from './types';
 
