@@ -3,28 +3,11 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { openDirectory } from './businessSupport';
 import { openRoute } from './openRoute';
-import { byTestId, memberLogin, newApp, requestsTo, storeSignIn, useBrowser } from './support';
+import { byTestId, newApp, requestsTo, useBrowser } from './support';
 
 const LISTED = 27;
-
-/** Signs the approved test member in and opens the directory list. */
-async function openDirectory(page: Page) {
-  await storeSignIn(page, await memberLogin());
-  await page.addInitScript(() => {
-    // Links handed to the browser are recorded instead of opened.
-    const opened: string[] = [];
-    Object.assign(window, { __opened: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  await page.reload();
-  await byTestId(page, 'screen.DASHBOARD').or(byTestId(page, 'dashboard')).first().waitFor();
-  await openRoute(page, 'BUSINESS_LIST');
-  await byTestId(page, 'business.list.count').waitFor();
-}
 
 const cardNames = (page: Page) => page.locator('[data-testid^="business.list.card."][data-testid$=".name"]');
 const countText = (page: Page) => byTestId(page, 'business.list.count.value').innerText();

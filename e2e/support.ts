@@ -77,18 +77,34 @@ export async function memberLogin({ phoneNumber, code } = APPROVED_MEMBER) {
   return { ...confirmed, phoneNumber, token: login.token, userDetails: login.user_details };
 }
 
-/** Puts a stored sign-in into the browser's storage, as a previous visit would have left it. */
-export async function storeSignIn(page: Page, member: Awaited<ReturnType<typeof memberLogin>>): Promise<void> {
+export type SignedInMember = Awaited<ReturnType<typeof memberLogin>>;
+
+/** Runs in the page: the storage a previous visit of a signed-in member would have left. */
+export function writeStoredSignIn(m: SignedInMember): void {
+  const auth = { isLoading: false, isLoggingIn: false, userDetails: m.userDetails, notificationId: null };
+  localStorage.setItem(
+    'persist:root',
+    JSON.stringify({ auth: JSON.stringify(auth), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+  );
+  localStorage.setItem('auth.token', m.token);
+  localStorage.setItem('localAuth.user', JSON.stringify({ uid: m.uid, phoneNumber: m.phoneNumber, refreshToken: m.refreshToken }));
+}
+
+/**
+ * Puts a stored sign-in into the browser's storage, as a previous visit would have left it. It is
+ * written before the app's first script runs, once per tab, so the app's own writes cannot race it.
+ */
+export async function storeSignIn(page: Page, member: SignedInMember): Promise<void> {
+  await page.addInitScript(
+    ({ m, write }) => {
+      if (sessionStorage.getItem('e2e.signedIn')) return;
+      sessionStorage.setItem('e2e.signedIn', '1');
+      // The writer travels as text: an init script cannot close over test-side functions.
+      new Function('m', `(${write})(m)`)(m);
+    },
+    { m: member, write: writeStoredSignIn.toString() },
+  );
   await page.goto(WEB_URL);
-  await page.evaluate((m) => {
-    const auth = { isLoading: false, isLoggingIn: false, userDetails: m.userDetails, notificationId: null };
-    localStorage.setItem(
-      'persist:root',
-      JSON.stringify({ auth: JSON.stringify(auth), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
-    );
-    localStorage.setItem('auth.token', m.token);
-    localStorage.setItem('localAuth.user', JSON.stringify({ uid: m.uid, phoneNumber: m.phoneNumber, refreshToken: m.refreshToken }));
-  }, member);
 }
 
 export function byTestId(page: Page, id: string) {
