@@ -1,8 +1,9 @@
 // npm run bench: how fast the reader opens and flips its switches for a short and a long text,
 // measured in the web build in headless chromium. Prints medians; the goal is the long text within
-// 1.5x of the short one on both figures.
+// 1.5x of the short one on both figures. Then the business list's page 2 and 3 against page 1.
 import { chromium } from 'playwright-core';
 
+import { benchBusinessList, printBusinessList } from './bench/businessList.mjs';
 import { startDevServer } from './lib/devServerProcess.mjs';
 import { ensureChromium, ensureNodeModules } from './lib/ensureInstalled.mjs';
 import { startStaticServer } from './lib/staticServer.mjs';
@@ -101,6 +102,8 @@ try {
   const openRatio = long.open / short.open;
   const flipRatio = long.flip / short.flip;
   console.log(`  ratio long/short: open ${openRatio.toFixed(2)}x, flip ${flipRatio.toFixed(2)}x (goal: within 1.5x)`);
+
+  printBusinessList(await benchBusinessList({ browser, webUrl: `http://127.0.0.1:${webPort}/`, apiOrigin: origin, runs: RUNS, median }), RUNS);
 } finally {
   await browser?.close();
   web?.close();

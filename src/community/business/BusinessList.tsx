@@ -79,6 +79,8 @@ export function BusinessList({ navigation }: ScreenProps<'BUSINESS_LIST'>) {
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
         initialNumToRender={10}
+        // An appended page is drawn in the next frame rather than after the default 50 ms wait.
+        updateCellsBatchingPeriod={0}
         ListFooterComponent={
           paginationLoading ? (
             <ActivityIndicator size="small" color={COLORS.primary} style={styles.footer} testID="business.list.more" />
