@@ -34,8 +34,8 @@ export const screenComponents: ScreenTable = {
 
   LOGIN: placeholder('Login', { route: 'LOGIN', title: 'Login' }),
   OTP_VERIFICATION: placeholder('VerifyOTP', { route: 'OTP_VERIFICATION', title: 'Verify OTP' }),
-  PROFILE_SETUP: placeholder('ProfileSetup', { route: 'PROFILE_SETUP', title: 'Setup Profile' }),
-  BUSINESS_DETAILS: placeholder('BusinessDetails', { route: 'BUSINESS_DETAILS', title: 'Business Details' }),
+  PROFILE_SETUP: () => import('@/account/profileSetup/ProfileSetup').then((module) => module.ProfileSetup),
+  BUSINESS_DETAILS: () => import('@/account/businessDetails/BusinessDetails').then((module) => module.BusinessDetails),
   NOTIFICATIONS: placeholder('Notifications', { route: 'NOTIFICATIONS', title: 'Notifications' }),
   PROFILE: placeholder('Profile', { route: 'PROFILE', title: 'Settings' }),
   MORVALA: placeholder('Morvala', { route: 'MORVALA', title: 'Morvala' }),

@@ -2,9 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { API_URL } from '@/api/apiUrl';
 import { answers, type DeferredAnswer, FakeApiClient } from '@/test/fakeApiClient';
-import { installFakeFetch, listAnswer } from '@/test/fakeFetch';
+import { installFakeFetch } from '@/test/fakeFetch';
+import { LOOKUP_ANSWERS } from '@/test/lookupFixtures';
 import { makeBusiness } from '@/test/makeBusiness';
 import { makeTestStore, type PreloadedSlices, settle } from '@/test/makeTestStore';
+import { readParts, runOnNativeFormData } from '@/test/nativeFormData';
 import { renderScreen } from '@/test/renderWithProviders';
 
 import { AddBusiness } from './AddBusiness';
@@ -13,30 +15,23 @@ import type { BusinessRecord } from './businessTypes';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
-const LOOKUPS = {
-  'get-business-category': listAnswer([{ id: 1, category: 'Food' }, { id: 2, category: 'Technology' }]),
-  'get-location/country': listAnswer([{ id: 101, countryName: 'India' }, { id: 230, countryName: 'United Kingdom' }]),
-  'get-location/state/101': listAnswer([{ id: 12, name: 'Punjab' }, { id: 13, name: 'Haryana' }]),
-  'get-location/city/12': listAnswer([{ id: 7, cityName: 'Amritsar' }, { id: 8, cityName: 'Ludhiana' }]),
-};
 
 const F = 'business.edit.form';
 const field = (name: string) => screen.getByTestId(`${F}.${name}`);
 
-type Parts = [string, unknown][];
-const partsOf = (form: unknown) => (form as { _parts: Parts })._parts;
+/** A sent form's parts as [name, text] pairs, a file part as its address, name and type. */
+const partsOf = (form: unknown): [string, unknown][] =>
+  readParts(form as FormData).map((part) =>
+    'text' in part ? [part.name, part.text] : [part.name, { uri: part.uri, fileName: part.fileName, type: part.type }],
+  );
+
+runOnNativeFormData({ beforeAll, afterAll });
 
 let fetches: ReturnType<typeof installFakeFetch>;
-const originalFormData = global.FormData;
 beforeEach(() => {
-  fetches = installFakeFetch(LOOKUPS);
-  // The phone's FormData, whose parts can be read back in order.
-  global.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
+  fetches = installFakeFetch(LOOKUP_ANSWERS);
 });
-afterEach(() => {
-  fetches.restore();
-  global.FormData = originalFormData;
-});
+afterEach(() => fetches.restore());
 
 async function openScreen(business?: BusinessRecord, preloaded: PreloadedSlices = {}, script?: (api: FakeApiClient) => void) {
   const api = new FakeApiClient();
@@ -146,7 +141,7 @@ describe('AddBusiness', () => {
     const record = makeBusiness({
       id: 5,
       business_whatsapp: '9876543210',
-      business_category_id: 2,
+      business_category_id: 4,
       business_established_year: 2015,
       business_country: 'India',
       business_state: 'Punjab',
@@ -163,7 +158,7 @@ describe('AddBusiness', () => {
     expect(field('businessestablishmentYear').props.value).toBe('2015');
     expect(field('businessWpNumber').props.value).toBe('9876543210');
     expect(field('sameWhatsapp').props.value).toBe(true);
-    expect(screen.getByTestId(`${F}.businessCategory.text`)).toHaveTextContent('Technology');
+    expect(screen.getByTestId(`${F}.businessCategory.text`)).toHaveTextContent('Food');
     expect(screen.getByTestId(`${F}.businessCountry.text`)).toHaveTextContent('India');
     expect(screen.getByTestId(`${F}.businessState.text`)).toHaveTextContent('Punjab');
     expect(screen.getByTestId(`${F}.picture.image`).props.source).toEqual({ uri: record.business_image });
@@ -178,7 +173,7 @@ describe('AddBusiness', () => {
         ['business_name', 'Shop 5'],
         ['business_email', 'shop@example.com'],
         ['business_info', 'Fresh food every day.'],
-        ['business_category_id', '2'],
+        ['business_category_id', '4'],
         ['business_address', '12 Lawrence Road'],
         ['business_established_year', '2015'],
         ['business_contact', '9876543210'],
@@ -199,7 +194,7 @@ describe('AddBusiness', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Business picture' })));
     await submit();
     const parts = partsOf((saves()[0].payload as { updatedData: unknown }).updatedData);
-    expect(parts.at(-1)).toEqual(['business_image', { uri: 'file:///cache/new.jpg', name: 'business_image.jpg', type: 'image/jpeg' }]);
+    expect(parts.at(-1)).toEqual(['business_image', { uri: 'file:///cache/new.jpg', fileName: 'business_image.jpg', type: 'image/jpeg' }]);
   });
 
   it.each([

@@ -7,10 +7,9 @@ import { TextExtended } from '@/components/TextExtended';
 import { COLORS } from '@/theme/colors';
 
 import { businessIdOf } from './businessKeys';
-import { callLink, chatLink, LINK_FAILURE_LABELS } from './businessLinks';
 import { businessImageOf, isVerified, placeholderImageUrl, shownText, yearsInBusinessText } from './businessText';
 import type { BusinessRecord } from './businessTypes';
-import { ContactAction } from './ContactAction';
+import { ContactActions } from './ContactAction';
 
 export interface BusinessCardProps {
   item: BusinessRecord;
@@ -100,20 +99,7 @@ function BusinessCardView({ item, onPress, showEdit = false, onEditPress, testID
       </View>
 
       <View style={styles.actions}>
-        <ContactAction
-          icon="phone"
-          label="Call Now"
-          url={callLink(item)}
-          failureLabel={LINK_FAILURE_LABELS.call}
-          testID={`${testID}.call`}
-        />
-        <ContactAction
-          icon="whatsapp"
-          label="Chat"
-          url={chatLink(item)}
-          failureLabel={LINK_FAILURE_LABELS.chat}
-          testID={`${testID}.chat`}
-        />
+        <ContactActions record={item} testID={testID} />
       </View>
     </Pressable>
   );

@@ -5,7 +5,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import { TextExtended } from '@/components/TextExtended';
 import { COLORS } from '@/theme/colors';
 
-import { openLink } from './businessLinks';
+import { callLink, chatLink, emailLink, LINK_FAILURE_LABELS, openLink } from './businessLinks';
+import type { BusinessRecord } from './businessTypes';
 
 export interface ContactActionProps {
   icon: ComponentProps<typeof FontAwesome>['name'];
@@ -35,6 +36,19 @@ export function ContactAction({ icon, label, url, failureLabel, testID }: Contac
         {label}
       </TextExtended>
     </Pressable>
+  );
+}
+
+/** "Call Now" and "Chat" for a record, and "Email" when asked for, each disabled when it has nothing to open. */
+export function ContactActions({ record, withEmail = false, testID }: { record: BusinessRecord; withEmail?: boolean; testID: string }) {
+  return (
+    <>
+      <ContactAction icon="phone" label="Call Now" url={callLink(record)} failureLabel={LINK_FAILURE_LABELS.call} testID={`${testID}.call`} />
+      <ContactAction icon="whatsapp" label="Chat" url={chatLink(record)} failureLabel={LINK_FAILURE_LABELS.chat} testID={`${testID}.chat`} />
+      {withEmail ? (
+        <ContactAction icon="envelope-o" label="Email" url={emailLink(record)} failureLabel={LINK_FAILURE_LABELS.email} testID={`${testID}.email`} />
+      ) : null}
+    </>
   );
 }
 

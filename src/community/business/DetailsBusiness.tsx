@@ -13,11 +13,10 @@ import { COLORS } from '@/theme/colors';
 import { SCREEN_NAMES } from '@/theme/screenNames';
 
 import { YEARS_GREEN } from './BusinessCard';
-import { callLink, chatLink, emailLink, LINK_FAILURE_LABELS } from './businessLinks';
 import { fetchBusinessById } from './businessSagas';
 import { clearBusinessDetails } from './businessSlice';
 import { businessImageOf, isVerified, placeholderImageUrl, shownText, textOf, yearsInBusinessText } from './businessText';
-import { ContactAction } from './ContactAction';
+import { ContactActions } from './ContactAction';
 import { LoadingView } from './LoadingView';
 
 const VERIFIED_GOLD = '#D4AF37';
@@ -120,27 +119,7 @@ export function DetailsBusiness({ navigation, route }: ScreenProps<'DETAILS_BUSI
             Contact Information
           </TextExtended>
           <View style={styles.actions}>
-            <ContactAction
-              icon="phone"
-              label="Call Now"
-              url={callLink(record)}
-              failureLabel={LINK_FAILURE_LABELS.call}
-              testID="business.details.call"
-            />
-            <ContactAction
-              icon="whatsapp"
-              label="Chat"
-              url={chatLink(record)}
-              failureLabel={LINK_FAILURE_LABELS.chat}
-              testID="business.details.chat"
-            />
-            <ContactAction
-              icon="envelope-o"
-              label="Email"
-              url={emailLink(record)}
-              failureLabel={LINK_FAILURE_LABELS.email}
-              testID="business.details.email"
-            />
+            <ContactActions record={record} withEmail testID="business.details" />
           </View>
         </ScrollView>
       )}

@@ -1,3 +1,5 @@
+import { readParts, runOnNativeFormData } from '@/test/nativeFormData';
+
 import { businessPayloadParts, toBusinessPayload } from './businessPayload';
 
 const NAMES = [
@@ -46,7 +48,7 @@ describe('businessPayloadParts', () => {
       ['business_city', '7'],
       ['business_state', 'Punjab'],
       ['business_country', 'India'],
-      ['business_image', { uri: 'file:///cache/pick.jpg', name: 'business_image.jpg', type: 'image/jpeg' }],
+      ['business_image', { uri: 'file:///cache/pick.jpg', fileName: 'business_image.jpg', type: 'image/jpeg' }],
     ]);
   });
 
@@ -75,15 +77,12 @@ describe('businessPayloadParts', () => {
   });
 });
 
-it('the multipart form keeps the order and carries the picture as a file part', async () => {
-  // The phone's FormData, which takes the { uri, name, type } record as a file.
-  const NativeFormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
-  const original = global.FormData;
-  global.FormData = NativeFormData;
-  const form = await toBusinessPayload(businessPayloadParts(filled, places, 'file:///cache/pick.jpg')).finally(() => {
-    global.FormData = original;
+describe('toBusinessPayload', () => {
+  runOnNativeFormData({ beforeAll, afterAll });
+
+  it('keeps the order and carries the picture as a file part', async () => {
+    const parts = readParts(await toBusinessPayload(businessPayloadParts(filled, places, 'file:///cache/pick.jpg')));
+    expect(parts.map((part) => part.name)).toEqual([...NAMES, 'business_image']);
+    expect(parts.at(-1)).toEqual({ name: 'business_image', uri: 'file:///cache/pick.jpg', fileName: 'business_image.jpg', type: 'image/jpeg' });
   });
-  const parts = (form as unknown as { _parts: [string, unknown][] })._parts;
-  expect(parts.map(([name]) => name)).toEqual([...NAMES, 'business_image']);
-  expect(parts.at(-1)?.[1]).toEqual({ uri: 'file:///cache/pick.jpg', name: 'business_image.jpg', type: 'image/jpeg' });
 });

@@ -1,6 +1,7 @@
 import type { BusinessFormValues } from '@/components/businessForm';
 import type { DropdownOption } from '@/components/dropdownOption';
-import { appendFilePart, type FilePart } from '@/platform/fileParts';
+import { appendPicture } from '@/platform/pictureFile';
+import type { PictureFile } from '@/platform/pictureFile/types';
 
 import type { BusinessPayload } from './businessTypes';
 
@@ -10,7 +11,7 @@ export interface BusinessChoices {
   city: DropdownOption | null;
 }
 
-export type BusinessPart = [name: string, value: string | FilePart];
+export type BusinessPart = [name: string, value: string | PictureFile];
 
 const trimmed = (value: string | undefined) => (value ?? '').trim();
 
@@ -45,7 +46,7 @@ export function businessPayloadParts(
     ['business_state', placeName(choices.state)],
     ['business_country', placeName(choices.country)],
   ];
-  if (newPicture) parts.push(['business_image', { uri: newPicture, name: 'business_image.jpg', type: 'image/jpeg' }]);
+  if (newPicture) parts.push(['business_image', { uri: newPicture, fileName: 'business_image.jpg', type: 'image/jpeg' }]);
   return parts;
 }
 
@@ -53,7 +54,7 @@ export async function toBusinessPayload(parts: readonly BusinessPart[]): Promise
   const form = new FormData();
   for (const [name, value] of parts) {
     if (typeof value === 'string') form.append(name, value);
-    else await appendFilePart(form, name, value);
+    else await appendPicture(form, name, value);
   }
   return form;
 }

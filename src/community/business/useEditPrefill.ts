@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import type { BusinessFormController } from '@/components/businessForm';
 import type { DropdownOption } from '@/components/dropdownOption';
@@ -15,6 +15,25 @@ export function matchPlace(options: readonly DropdownOption[], stored: unknown):
   const wanted = asText(stored);
   if (options.length === 0 || wanted === '') return undefined;
   return options.find((option) => option.label === wanted || option.value === wanted);
+}
+
+/** Chooses the option named by the stored place each time the list arrives anew. */
+function useMatchedPlace(
+  options: readonly DropdownOption[],
+  stored: unknown,
+  choose: (option: DropdownOption) => void,
+  setField: (value: string) => void,
+): void {
+  const latest = useRef({ stored, choose, setField });
+  useEffect(() => {
+    latest.current = { stored, choose, setField };
+  });
+  useEffect(() => {
+    const match = matchPlace(options, latest.current.stored);
+    if (!match) return;
+    latest.current.choose(match);
+    latest.current.setField(match.value);
+  }, [options]);
 }
 
 /** Fills the business form from a stored record, and chooses its country, state and city as their lists arrive. */
@@ -42,24 +61,7 @@ export function useEditPrefill(business: BusinessFormController, record: Busines
   }, []);
 
   // Each level matches again whenever its list is loaded anew; a match clears nothing below it.
-  useEffect(() => {
-    const match = record ? matchPlace(business.countryOptions, record.business_country) : undefined;
-    if (!match) return;
-    setChosenCountry(match);
-    form.setValue('businessCountry', match.value);
-  }, [business.countryOptions, record, form, setChosenCountry]);
-
-  useEffect(() => {
-    const match = record ? matchPlace(business.stateOptions, record.business_state) : undefined;
-    if (!match) return;
-    setChosenState(match);
-    form.setValue('businessState', match.value);
-  }, [business.stateOptions, record, form, setChosenState]);
-
-  useEffect(() => {
-    const match = record ? matchPlace(business.cityOptions, record.business_city) : undefined;
-    if (!match) return;
-    setChosenCity(match);
-    form.setValue('businessCity', match.value);
-  }, [business.cityOptions, record, form, setChosenCity]);
+  useMatchedPlace(business.countryOptions, record?.business_country, setChosenCountry, (value) => form.setValue('businessCountry', value));
+  useMatchedPlace(business.stateOptions, record?.business_state, setChosenState, (value) => form.setValue('businessState', value));
+  useMatchedPlace(business.cityOptions, record?.business_city, setChosenCity, (value) => form.setValue('businessCity', value));
 }

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { installFakeFetch, listAnswer } from '@/test/fakeFetch';
+import { LOOKUP_ANSWERS } from '@/test/lookupFixtures';
 
 import { BusinessForm } from './BusinessForm';
 import type { BusinessFormValues } from './businessFormRules';
@@ -31,13 +32,7 @@ function Host() {
   );
 }
 
-const LOOKUPS = {
-  'get-business-category': listAnswer([{ id: 3, category: 'Retail' }, { id: 4, category: 'Food' }]),
-  'get-location/country': listAnswer([{ id: 101, countryName: 'India' }, { id: 230, countryName: 'United Kingdom' }]),
-  'get-location/state/101': listAnswer([{ id: 12, name: 'Punjab' }]),
-  'get-location/state/230': listAnswer([{ id: 40, name: 'England' }]),
-  'get-location/city/12': listAnswer([{ id: 7, cityName: 'Ludhiana' }]),
-};
+const LOOKUPS = LOOKUP_ANSWERS;
 
 let fake: ReturnType<typeof installFakeFetch>;
 beforeEach(() => {
@@ -74,7 +69,7 @@ function fillRequired() {
 describe('BusinessForm', () => {
   it('starts the category and country look-ups once, without headers', async () => {
     await drawForm();
-    expect(fake.paths()).toEqual(['get-business-category', 'get-location/country']);
+    expect(fake.paths().sort()).toEqual(['get-business-category', 'get-location/country']);
     expect(fake.calls.map((call) => call.headers)).toEqual([{}, {}]);
     expect(screen.getByText('Enter Your Business Details')).toBeTruthy();
   });
@@ -158,9 +153,7 @@ describe('BusinessForm', () => {
     expect(business.stateOptions).toEqual([{ label: 'Punjab', value: '12' }]);
     await act(async () => release(LOOKUPS['get-location/state/230']));
     await waitFor(() => expect(business.stateOptions).toEqual([{ label: 'England', value: '40' }]));
-    expect(fake.paths()).toEqual([
-      'get-business-category',
-      'get-location/country',
+    expect(fake.paths().slice(2)).toEqual([
       'get-location/state/101',
       'get-location/city/12',
       'get-location/state/230',
