@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { StyleSheet } from 'react-native';
 
-import { FCM_TOKEN_KEY } from '@/app/startup';
+import { FCM_TOKEN_KEY } from '@/state/startupSaga';
 import { installFakeFetch } from '@/test/fakeFetch';
 import { LOOKUP_ANSWERS } from '@/test/lookupFixtures';
 import { renderScreen } from '@/test/renderWithProviders';

@@ -7,7 +7,6 @@ import { useStore } from 'react-redux';
 
 import { CITIES, COUNTRIES, loadProfileLocations, lookupPaths, STATES } from '@/api/lookups';
 import type { ScreenProps } from '@/app/routeTypes';
-import { FCM_TOKEN_KEY } from '@/app/startup';
 import { Button } from '@/components/Button';
 import { CustomDropdown } from '@/components/CustomDropdown';
 import { CustomHeader } from '@/components/CustomHeader';
@@ -22,6 +21,7 @@ import { appConfig } from '@/lib/settings';
 import { DatePicker } from '@/platform/datePicker';
 import { pickPicture } from '@/platform/gallery';
 import type { RootState } from '@/state/rootReducer';
+import { FCM_TOKEN_KEY } from '@/state/startupSaga';
 import { COLORS } from '@/theme/colors';
 import { IMAGES } from '@/theme/images';
 import { SCREEN_NAMES } from '@/theme/screenNames';
