@@ -1,6 +1,6 @@
-// The business list's paging, as a member feels it: from the input (a press on "Search" for page 1,
-// the wheel that reaches the list's end for pages 2 and 3) to the frame that shows the new count
-// and the new cards. Run beside each other in one page, at 1x and 4x CPU. Goal: pages 2 and 3
+// The business list's paging, as a member feels it: from the input (a press on "Search" for page 1;
+// for pages 2 and 3 the scroll that brings the list's end into reach, so the wheel's own scrolling
+// is not counted) to the frame that shows the new count and the new cards. Run beside each other in one page, at 1x and 4x CPU. Goal: pages 2 and 3
 // within 1.2x of page 1.
 
 const MEMBER = { phoneNumber: '+919876543210', code: '123456' };
@@ -61,7 +61,19 @@ async function timed(page, count, cardsBefore, action) {
 const drawnCards = (page) =>
   page.evaluate(() => document.querySelectorAll('[data-testid^="business.list.card."][data-testid$=".name"]').length);
 
+/** Scrolls with the wheel; the clock starts at the scroll event that comes within the list's end threshold. */
 async function wheelToEnd(page) {
+  await page.evaluate(() => {
+    const list = document.querySelector('[data-testid="business.list"]');
+    const onScroll = () => {
+      // The list asks for the next page within half a screen of its end.
+      if (list.scrollHeight - (list.scrollTop + list.clientHeight) <= list.clientHeight * 0.5) {
+        window.__benchStart = performance.now();
+        list.removeEventListener('scroll', onScroll);
+      }
+    };
+    list.addEventListener('scroll', onScroll);
+  });
   const box = await page.locator('[data-testid="business.list"]').boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, 20000);
