@@ -1,7 +1,7 @@
-// The business list's paging, as a member feels it: from the input (a press on "Search" for page 1;
-// for pages 2 and 3 the scroll that brings the list's end into reach, so the wheel's own scrolling
-// is not counted) to the frame that shows the new count and the new cards. Run beside each other in one page, at 1x and 4x CPU. Goal: pages 2 and 3
-// within 1.2x of page 1.
+// The business list's paging, as a member feels it: from the input (the pointer going down on
+// "Search" for page 1; for pages 2 and 3 the scroll that brings the list's end into reach, so the
+// wheel's own scrolling is not counted) to the frame that shows the new count and the new cards.
+// Run beside each other in one page, at 1x and 4x CPU. Goal: pages 2 and 3 within 1.2x of page 1.
 
 const MEMBER = { phoneNumber: '+919876543210', code: '123456' };
 
@@ -63,7 +63,7 @@ const drawnCards = (page) =>
 
 /** Scrolls with the wheel; the clock starts at the scroll event that comes within the list's end threshold. */
 async function wheelToEnd(page) {
-  await page.evaluate(() => {
+  const distance = await page.evaluate(() => {
     const list = document.querySelector('[data-testid="business.list"]');
     const onScroll = () => {
       // The list asks for the next page within half a screen of its end.
@@ -73,10 +73,12 @@ async function wheelToEnd(page) {
       }
     };
     list.addEventListener('scroll', onScroll);
+    return list.scrollHeight - (list.scrollTop + list.clientHeight);
   });
   const box = await page.locator('[data-testid="business.list"]').boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, 20000);
+  // Exactly to the end: a longer wheel would keep scrolling into the new page while it is drawn.
+  await page.mouse.wheel(0, distance);
 }
 
 /**
@@ -126,7 +128,14 @@ export async function benchBusinessList({ browser, webUrl, apiOrigin, runs, medi
         const search = page.locator('[data-testid="business.list.search.button"]');
         const first = await timed(page, `10 / ${total}`, 0, async () => {
           // The list is emptied first, so page 1 is seen arriving rather than already there.
-          await page.evaluate(() => document.querySelector('[data-testid="business.list"]')?.scrollTo(0, 0));
+          await page.evaluate(() => {
+            document.querySelector('[data-testid="business.list"]')?.scrollTo(0, 0);
+            // The clock starts as the pointer goes down, not while the driver looks for the button.
+            const mark = () => {
+              window.__benchStart = performance.now();
+            };
+            document.addEventListener('pointerdown', mark, { once: true, capture: true });
+          });
           await search.click();
         });
         const second = await timed(page, `20 / ${total}`, await drawnCards(page), () => wheelToEnd(page));
