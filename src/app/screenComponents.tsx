@@ -1,5 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { AccountDeleteScreen } from '@/account/AccountDeleteScreen';
+import { Login } from '@/account/Login';
+import { Profile } from '@/account/Profile';
+import { VerifyOTP } from '@/account/VerifyOTP';
+import { Dashboard } from '@/community/dashboard/Dashboard';
+import { CarouselImageView } from '@/community/imageViewer/CarouselImageView';
 import { GuestDashboard } from '@/nitnem/GuestDashboard';
 import { NitnemDetails } from '@/nitnem/NitnemDetails';
 import { NitnemScreen } from '@/nitnem/NitnemScreen';
@@ -12,13 +18,13 @@ type ScreenTable = { [R in keyof RootStackParamList]: ComponentType<ScreenProps<
 // Screens still to be built stand in as plain screens that show the route's title.
 export const screenComponents: ScreenTable = {
   GUEST_DASHBOARD: GuestDashboard,
-  LOGIN: placeholderScreen('Login', { route: 'LOGIN', title: 'Login' }),
-  OTP_VERIFICATION: placeholderScreen('VerifyOTP', { route: 'OTP_VERIFICATION', title: 'Verify OTP' }),
+  LOGIN: Login,
+  OTP_VERIFICATION: VerifyOTP,
   PROFILE_SETUP: placeholderScreen('ProfileSetup', { route: 'PROFILE_SETUP', title: 'Setup Profile' }),
   BUSINESS_DETAILS: placeholderScreen('BusinessDetails', { route: 'BUSINESS_DETAILS', title: 'Business Details' }),
-  DASHBOARD: placeholderScreen('Dashboard', { route: 'DASHBOARD', title: 'Dashboard' }),
+  DASHBOARD: Dashboard,
   NOTIFICATIONS: placeholderScreen('Notifications', { route: 'NOTIFICATIONS', title: 'Notifications' }),
-  PROFILE: placeholderScreen('Profile', { route: 'PROFILE', title: 'Settings' }),
+  PROFILE: Profile,
   MORVALA: placeholderScreen('Morvala', { route: 'MORVALA', title: 'Morvala' }),
   NITNEM: NitnemScreen,
   PROFILE_DETAIL: placeholderScreen('ProfileDetailPage', { route: 'PROFILE_DETAIL', title: 'Profile' }),
@@ -29,13 +35,13 @@ export const screenComponents: ScreenTable = {
   }),
   BUSINESS_LIST: placeholderScreen('BusinessList', { route: 'BUSINESS_LIST', title: 'Business Directory' }),
   DETAILS_BUSINESS: placeholderScreen('DetailsBusiness', { route: 'DETAILS_BUSINESS', title: 'Business Details' }),
-  DELETE_ACCOUNT: placeholderScreen('AccountDeleteScreen', { route: 'DELETE_ACCOUNT', title: 'Account Delete' }),
+  DELETE_ACCOUNT: AccountDeleteScreen,
   PRIVACY_POLICY: placeholderScreen('PrivacyPolicyScreen', { route: 'PRIVACY_POLICY', title: 'Privacy Policy' }),
   TERMS_CONDITIONS: placeholderScreen('TermsAndConditionsScreen', { route: 'TERMS_CONDITIONS', title: 'Terms & Conditions' }),
   CONTACT_US: placeholderScreen('ContactUsScreen', { route: 'CONTACT_US', title: 'Contact Us' }),
   ABOUT_US: placeholderScreen('AboutUsScreen', { route: 'ABOUT_US', title: 'About Us' }),
   NITNEM_DETAILS: NitnemDetails,
-  CAROUSEL_IMAGE_VIEW: placeholderScreen('CarouselImageView', { route: 'CAROUSEL_IMAGE_VIEW', title: 'Pictures' }),
+  CAROUSEL_IMAGE_VIEW: CarouselImageView,
   MY_BUSINESSES: placeholderScreen('MyBusinesses', { route: 'MY_BUSINESSES', title: 'My Businesses' }),
   ADD_BUSINESS: placeholderScreen('AddBusiness', { route: 'ADD_BUSINESS', title: 'Add New Business' }),
 };
