@@ -1,47 +1,61 @@
 import type { ComponentType } from 'react';
 
-import { AccountDeleteScreen } from '@/account/AccountDeleteScreen';
-import { Login } from '@/account/Login';
-import { Profile } from '@/account/Profile';
-import { VerifyOTP } from '@/account/VerifyOTP';
 import { Dashboard } from '@/community/dashboard/Dashboard';
-import { CarouselImageView } from '@/community/imageViewer/CarouselImageView';
 import { GuestDashboard } from '@/nitnem/GuestDashboard';
-import { NitnemDetails } from '@/nitnem/NitnemDetails';
-import { NitnemScreen } from '@/nitnem/NitnemScreen';
 
+import type { ScreenLoader } from './lazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
+import type { GUEST_ROUTES, SIGNED_IN_ROUTES } from './routeGroups';
 import type { RootStackParamList, ScreenProps } from './routeTypes';
 
-type ScreenTable = { [R in keyof RootStackParamList]: ComponentType<ScreenProps<R>> };
+type RouteName = keyof RootStackParamList;
+
+/** The screens a group starts on: part of the start-up script, drawn with no wait. */
+export type FirstRoute = (typeof SIGNED_IN_ROUTES)[0] | (typeof GUEST_ROUTES)[0];
+
+/**
+ * Every route's screen. The first screen of each group is imported here; every other screen is a loader
+ * that imports its module with `import()`, so the screen and the libraries only it uses cost nothing
+ * until it is opened.
+ */
+type ScreenTable = { [R in FirstRoute]: ComponentType<ScreenProps<R>> } & {
+  [R in Exclude<RouteName, FirstRoute>]: ScreenLoader<R>;
+};
+
+type PlaceholderArgs<R extends RouteName> = Parameters<typeof placeholderScreen<R>>;
 
 // Screens still to be built stand in as plain screens that show the route's title.
+function placeholder<R extends RouteName>(...args: PlaceholderArgs<R>): ScreenLoader<R> {
+  return () => Promise.resolve(placeholderScreen(...args));
+}
+
 export const screenComponents: ScreenTable = {
   GUEST_DASHBOARD: GuestDashboard,
-  LOGIN: Login,
-  OTP_VERIFICATION: VerifyOTP,
-  PROFILE_SETUP: placeholderScreen('ProfileSetup', { route: 'PROFILE_SETUP', title: 'Setup Profile' }),
-  BUSINESS_DETAILS: placeholderScreen('BusinessDetails', { route: 'BUSINESS_DETAILS', title: 'Business Details' }),
   DASHBOARD: Dashboard,
-  NOTIFICATIONS: placeholderScreen('Notifications', { route: 'NOTIFICATIONS', title: 'Notifications' }),
-  PROFILE: Profile,
-  MORVALA: placeholderScreen('Morvala', { route: 'MORVALA', title: 'Morvala' }),
-  NITNEM: NitnemScreen,
-  PROFILE_DETAIL: placeholderScreen('ProfileDetailPage', { route: 'PROFILE_DETAIL', title: 'Profile' }),
-  NOTIFICATION_DETAILS: placeholderScreen('NotificationDetails', {
+
+  LOGIN: () => import('@/account/Login').then((module) => module.Login),
+  OTP_VERIFICATION: () => import('@/account/VerifyOTP').then((module) => module.VerifyOTP),
+  PROFILE_SETUP: placeholder('ProfileSetup', { route: 'PROFILE_SETUP', title: 'Setup Profile' }),
+  BUSINESS_DETAILS: placeholder('BusinessDetails', { route: 'BUSINESS_DETAILS', title: 'Business Details' }),
+  NOTIFICATIONS: placeholder('Notifications', { route: 'NOTIFICATIONS', title: 'Notifications' }),
+  PROFILE: () => import('@/account/Profile').then((module) => module.Profile),
+  MORVALA: placeholder('Morvala', { route: 'MORVALA', title: 'Morvala' }),
+  NITNEM: () => import('@/nitnem/NitnemScreen').then((module) => module.NitnemScreen),
+  PROFILE_DETAIL: placeholder('ProfileDetailPage', { route: 'PROFILE_DETAIL', title: 'Profile' }),
+  NOTIFICATION_DETAILS: placeholder('NotificationDetails', {
     route: 'NOTIFICATION_DETAILS',
     title: 'Notification Details',
     describe: (params) => (params?.notificationId ? `Notification ${String(params.notificationId)}` : null),
   }),
-  BUSINESS_LIST: placeholderScreen('BusinessList', { route: 'BUSINESS_LIST', title: 'Business Directory' }),
-  DETAILS_BUSINESS: placeholderScreen('DetailsBusiness', { route: 'DETAILS_BUSINESS', title: 'Business Details' }),
-  DELETE_ACCOUNT: AccountDeleteScreen,
-  PRIVACY_POLICY: placeholderScreen('PrivacyPolicyScreen', { route: 'PRIVACY_POLICY', title: 'Privacy Policy' }),
-  TERMS_CONDITIONS: placeholderScreen('TermsAndConditionsScreen', { route: 'TERMS_CONDITIONS', title: 'Terms & Conditions' }),
-  CONTACT_US: placeholderScreen('ContactUsScreen', { route: 'CONTACT_US', title: 'Contact Us' }),
-  ABOUT_US: placeholderScreen('AboutUsScreen', { route: 'ABOUT_US', title: 'About Us' }),
-  NITNEM_DETAILS: NitnemDetails,
-  CAROUSEL_IMAGE_VIEW: CarouselImageView,
-  MY_BUSINESSES: placeholderScreen('MyBusinesses', { route: 'MY_BUSINESSES', title: 'My Businesses' }),
-  ADD_BUSINESS: placeholderScreen('AddBusiness', { route: 'ADD_BUSINESS', title: 'Add New Business' }),
+  BUSINESS_LIST: placeholder('BusinessList', { route: 'BUSINESS_LIST', title: 'Business Directory' }),
+  DETAILS_BUSINESS: placeholder('DetailsBusiness', { route: 'DETAILS_BUSINESS', title: 'Business Details' }),
+  DELETE_ACCOUNT: () => import('@/account/AccountDeleteScreen').then((module) => module.AccountDeleteScreen),
+  PRIVACY_POLICY: placeholder('PrivacyPolicyScreen', { route: 'PRIVACY_POLICY', title: 'Privacy Policy' }),
+  TERMS_CONDITIONS: placeholder('TermsAndConditionsScreen', { route: 'TERMS_CONDITIONS', title: 'Terms & Conditions' }),
+  CONTACT_US: placeholder('ContactUsScreen', { route: 'CONTACT_US', title: 'Contact Us' }),
+  ABOUT_US: placeholder('AboutUsScreen', { route: 'ABOUT_US', title: 'About Us' }),
+  NITNEM_DETAILS: () => import('@/nitnem/NitnemDetails').then((module) => module.NitnemDetails),
+  CAROUSEL_IMAGE_VIEW: () => import('@/community/imageViewer/CarouselImageView').then((module) => module.CarouselImageView),
+  MY_BUSINESSES: placeholder('MyBusinesses', { route: 'MY_BUSINESSES', title: 'My Businesses' }),
+  ADD_BUSINESS: placeholder('AddBusiness', { route: 'ADD_BUSINESS', title: 'Add New Business' }),
 };
