@@ -40,7 +40,7 @@ export function CarouselImageView({ navigation, route }: ScreenProps<'CAROUSEL_I
 
   return (
     <View style={[styles.screen, { paddingTop: top }]} testID="screen.CAROUSEL_IMAGE_VIEW">
-      <View style={styles.pager} onLayout={onLayout}>
+      <View style={styles.pager} onLayout={onLayout} testID="viewer.area">
         {size && images.length > 0 ? (
           <FlatList
             data={images}
