@@ -59,7 +59,8 @@ export function AccountDeleteScreen({ navigation }: ScreenProps<'DELETE_ACCOUNT'
     );
   };
 
-  const handleKeepAccount = () => navigation.navigate(SCREEN_NAMES.DASHBOARD);
+  // The dashboard lies at the bottom of the stack: return to it.
+  const handleKeepAccount = () => navigation.navigate(SCREEN_NAMES.DASHBOARD, undefined, { pop: true });
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="screen.DELETE_ACCOUNT">

@@ -38,7 +38,8 @@ export function Login({ navigation }: ScreenProps<'LOGIN'>) {
     }
   };
 
-  const handleNavigateGuestDashboard = () => navigation.navigate(SCREEN_NAMES.GUEST_DASHBOARD);
+  // Back to the guest dashboard beneath rather than a second one on top.
+  const handleNavigateGuestDashboard = () => navigation.navigate(SCREEN_NAMES.GUEST_DASHBOARD, undefined, { pop: true });
 
   return (
     <SafeAreaView style={styles.screen} testID="screen.LOGIN">

@@ -10,7 +10,9 @@ type Params<R extends keyof RootStackParamList> = RootStackParamList[R];
 export function navigate<R extends keyof RootStackParamList>(name: R, params?: Params<R>): void {
   if (!hasRoute(name)) return;
   // The overloads of navigate() cannot be satisfied by a generic route name; the pair is checked above.
-  (navigationRef.navigate as (screen: R, params?: Params<R>) => void)(name, params);
+  // `pop` returns to a screen of that route already in the stack (the login screen beneath the code
+  // screen) instead of stacking a second one.
+  (navigationRef.navigate as (screen: R, params?: Params<R>, options?: { pop: boolean }) => void)(name, params, { pop: true });
 }
 
 export function push<R extends keyof RootStackParamList>(name: R, params?: Params<R>): void {
