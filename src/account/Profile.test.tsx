@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { appShareMessage } from '@/api/config';
 import { FETCH_SETTINGS_DATA } from '@/community/settings/settingsSagas';
 import { placeholderAvatarUrl } from '@/components/CustomHeader';
+import { appShareMessage } from '@/lib/settings';
 import { alerts } from '@/platform/alerts';
 import { phoneAuth } from '@/platform/phoneAuth';
 import { secureStorage } from '@/platform/secureStorage';

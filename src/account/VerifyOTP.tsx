@@ -3,10 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { logError } from '@/app/diagnostics';
 import type { ScreenProps } from '@/app/routeTypes';
 import { FCM_TOKEN_KEY } from '@/app/startup';
 import { TextExtended } from '@/components/TextExtended';
+import { logError } from '@/lib/diagnostics';
 import { messaging } from '@/platform/messaging';
 import { phoneAuth } from '@/platform/phoneAuth';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

@@ -1,8 +1,8 @@
 import axios, { type AxiosAdapter } from 'axios';
 
 import { API_URL, withId } from '@/api/apiUrl';
-import { appConfig } from '@/api/config';
-import { isRecord } from '@/state/workerHelpers';
+import { isRecord } from '@/lib/json';
+import { appConfig } from '@/lib/settings';
 
 export interface DeletionAnswer {
   status: number;

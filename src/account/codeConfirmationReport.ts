@@ -1,18 +1,18 @@
-import { Platform } from 'react-native';
-
-import { errorMessageOf } from '@/state/workerHelpers';
+import { getDeviceType, PLATFORM_TYPE } from '@/lib/device';
+import { isRecord } from '@/lib/json';
 
 import type { ErrorLogEntry } from './authTypes';
 
-export function getDeviceType(): 'iPhone' | 'Android' {
-  return Platform.OS === 'ios' ? 'iPhone' : 'Android';
+function failureMessage(error: unknown): string | undefined {
+  const message = error instanceof Error || isRecord(error) ? (error as { message?: unknown }).message : error;
+  return typeof message === 'string' && message !== '' ? message : undefined;
 }
 
 /** The report of a failed code confirmation: the number and the failure, never the code. */
 export function codeConfirmationReport(phoneNumber: string, error: unknown): ErrorLogEntry {
   return {
-    text: `Error confirming OTP for phone number ${phoneNumber}. Error: ${errorMessageOf(error) ?? 'Unknown error'}`,
+    text: `Error confirming OTP for phone number ${phoneNumber}. Error: ${failureMessage(error) ?? 'Unknown error'}`,
     device_type: getDeviceType(),
-    platform_type: 'Mobile App',
+    platform_type: PLATFORM_TYPE,
   };
 }

@@ -1,4 +1,4 @@
-import { logError } from '@/app/diagnostics';
+import { logError } from '@/lib/diagnostics';
 import { secureStorage } from '@/platform/secureStorage';
 
 // The Firebase ID token saved at code verification; the background push handler posts with it.

@@ -90,15 +90,6 @@ describe('route groups', () => {
     expect(await screen.findByTestId('nitnem.list.grid')).toBeTruthy();
   });
 
-  it('returns to a screen of the route already in the stack instead of stacking another', async () => {
-    renderApp();
-    await screen.findByTestId('guest.grid');
-    act(() => navigate('LOGIN'));
-    act(() => navigate('OTP_VERIFICATION', { phoneNumber: '+919876543210', confirmation: { verificationId: 'v' } }));
-    act(() => navigate('LOGIN'));
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['GUEST_DASHBOARD', 'LOGIN']);
-  });
-
   it('ignores a navigation to a route of the other group', async () => {
     renderApp();
     await screen.findByTestId('guest.grid');

@@ -10,14 +10,18 @@ type Params<R extends keyof RootStackParamList> = RootStackParamList[R];
 export function navigate<R extends keyof RootStackParamList>(name: R, params?: Params<R>): void {
   if (!hasRoute(name)) return;
   // The overloads of navigate() cannot be satisfied by a generic route name; the pair is checked above.
-  // `pop` returns to a screen of that route already in the stack (the login screen beneath the code
-  // screen) instead of stacking a second one.
-  (navigationRef.navigate as (screen: R, params?: Params<R>, options?: { pop: boolean }) => void)(name, params, { pop: true });
+  (navigationRef.navigate as (screen: R, params?: Params<R>) => void)(name, params);
 }
 
 export function push<R extends keyof RootStackParamList>(name: R, params?: Params<R>): void {
   if (!hasRoute(name)) return;
   navigationRef.dispatch(StackActions.push(name, params));
+}
+
+/** Returns to the route when it is below in the stack, else opens it; the stack never holds it twice. */
+export function popTo<R extends keyof RootStackParamList>(name: R, params?: Params<R>): void {
+  if (!hasRoute(name)) return;
+  navigationRef.dispatch(StackActions.popTo(name, params));
 }
 
 export function goBack(): void {
@@ -34,4 +38,4 @@ export function hasRoute(name: string): boolean {
   return navigationRef.isReady() && (navigationRef.getRootState()?.routeNames ?? []).includes(name as never);
 }
 
-export const navigationService = { navigate, push, goBack, navReset };
+export const navigationService = { navigate, push, popTo, goBack, navReset };

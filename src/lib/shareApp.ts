@@ -1,4 +1,4 @@
-import { appShareMessage } from '@/api/config';
+import { appShareMessage } from '@/lib/settings';
 import { alerts } from '@/platform/alerts';
 import { share } from '@/platform/share';
 

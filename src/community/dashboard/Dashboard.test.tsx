@@ -13,7 +13,7 @@ jest.mock('@/nitnem/dummyApiResponse', () => ({
   dummyApiResponse: jest.requireActual('@/test/mockCatalogue').mockCatalogue,
 }));
 
-const banner = (id: number, status: unknown) => ({ id, status, image_url: `http://127.0.0.1:4000/static/banner-${id}.png` });
+const banner = (id: number, status: string | number) => ({ id, status, image_url: `http://127.0.0.1:4000/static/banner-${id}.png` });
 
 const REQUESTS = new Set([NOTIFICATIONS_COUNT, FETCH_NITNEM, FETCH_BANNER_DATA]);
 
@@ -54,7 +54,8 @@ describe('Dashboard', () => {
   it.each([
     ['no shown banner', [banner(1, '0')]],
     ['an empty list', []],
-    ['a value that is not a list', { odd: true }],
+    // A state restored from an older build.
+    ['a value that is not a list', { odd: true } as never],
   ])('%s: no carousel at all', async (_name, banners) => {
     await openDashboard({ banners: { banners } });
     expect(screen.queryByTestId('dashboard.carousel')).toBeNull();
