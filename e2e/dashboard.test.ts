@@ -3,13 +3,11 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { waitForDashboard } from './signInSteps';
-import { byTestId, memberLogin, newApp, storeSignIn, useBrowser } from './support';
+import { openWithStoredSignIn, waitForDashboard } from './signInSteps';
+import { byTestId, memberLogin, newApp, useBrowser } from './support';
 
 async function openSignedIn(page: Page) {
-  await storeSignIn(page, await memberLogin());
-  await page.reload();
-  await waitForDashboard(page);
+  await openWithStoredSignIn(page, await memberLogin());
 }
 
 /** Whether a page of the viewer or the carousel lies where the window shows it. */

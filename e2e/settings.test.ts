@@ -3,15 +3,13 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { eventually, waitForDashboard } from './signInSteps';
-import { api, APPROVED_MEMBER, byTestId, memberLogin, newApp, requestsTo, storeSignIn, useBrowser, WEB_URL } from './support';
+import { eventually, openWithStoredSignIn, waitForDashboard } from './signInSteps';
+import { api, APPROVED_MEMBER, byTestId, memberLogin, newApp, requestsTo, useBrowser, WEB_URL } from './support';
 
 const HARPREET = { phoneNumber: '+919876543211', code: '222222' };
 
 async function openSettings(page: Page, member = APPROVED_MEMBER) {
-  await storeSignIn(page, await memberLogin(member));
-  await page.reload();
-  await waitForDashboard(page);
+  await openWithStoredSignIn(page, await memberLogin(member));
   await byTestId(page, 'header.greeting').click();
   await byTestId(page, 'screen.PROFILE').waitFor();
 }

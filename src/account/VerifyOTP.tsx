@@ -4,12 +4,12 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routeTypes';
-import { FCM_TOKEN_KEY } from '@/app/startup';
 import { TextExtended } from '@/components/TextExtended';
 import { logError } from '@/lib/diagnostics';
 import { messaging } from '@/platform/messaging';
 import { phoneAuth } from '@/platform/phoneAuth';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { FCM_TOKEN_KEY } from '@/state/startupSaga';
 import { COLORS } from '@/theme/colors';
 
 import { login, sendErrorLog } from './authSagas';

@@ -1,9 +1,7 @@
 import { userLoginSuccess } from '@/account/authSlice';
-import { FakeApiClient } from '@/test/fakeApiClient';
-import { MemoryStorage } from '@/test/makeTestStore';
+import { makeTestDeps, MemoryStorage } from '@/test/makeTestStore';
 
 import { createAppStore, PERSIST_KEY } from '../createAppStore';
-import type { SagaDeps } from '../sagaDeps';
 import { AUTH_TOKEN_SECURE_KEY } from './secureTokenStorage';
 
 const STORAGE_KEY = `persist:${PERSIST_KEY}`;
@@ -19,14 +17,7 @@ function start(storage: MemoryStorage, secure: MemoryStorage) {
   const created = createAppStore({
     storage,
     secureStorage: secure,
-    makeDeps: () =>
-      ({
-        api: new FakeApiClient(),
-        navigation: { navigate: jest.fn(), popTo: jest.fn() },
-        showFlash: jest.fn(),
-        showAlert: jest.fn(),
-        storage,
-      }) as SagaDeps,
+    makeDeps: () => makeTestDeps({ storage }),
   });
   running.push(created.persistedStore);
   const restored = new Promise<void>((resolve) => {
