@@ -44,7 +44,16 @@ describe('dashboard', () => {
       await byTestId(page, 'screen.CAROUSEL_IMAGE_VIEW').waitFor();
       await byTestId(page, 'viewer.page.1').waitFor();
       assert.ok(await isInView(page, 'viewer.page.1'), 'the viewer did not open at the tapped banner');
-      assert.equal(await page.locator('[data-testid^="viewer.page."]').count(), 3);
+      // Swiping on reaches the third shown banner.
+      await byTestId(page, 'viewer.pager').evaluate((pager) => {
+        const scroller = pager.scrollWidth > pager.clientWidth ? pager : (pager.querySelector('div') as HTMLElement);
+        scroller.scrollBy({ left: scroller.clientWidth });
+      });
+      await byTestId(page, 'viewer.page.2').waitFor();
+      await page.waitForFunction(() => {
+        const box = document.querySelector('[data-testid="viewer.page.2"]')?.getBoundingClientRect();
+        return box !== undefined && Math.abs(box.x) < 2;
+      });
 
       await page.getByRole('button', { name: 'Close' }).click();
       await waitForDashboard(page);
@@ -54,17 +63,19 @@ describe('dashboard', () => {
     }
   });
 
-  it('a reload of the viewer shows the black screen with its close control only', async () => {
+  it('a reload while the viewer is open fails nothing: its pictures are not in the address, the dashboard shows', async () => {
     const { context, page } = await newApp(browser());
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
     try {
       await openSignedIn(page);
       await byTestId(page, 'dashboard.carousel.page.1').click();
       await byTestId(page, 'viewer.pager').waitFor();
+      assert.doesNotMatch(page.url(), /CAROUSEL_IMAGE_VIEW|image_url|static/);
       await page.reload();
-      await byTestId(page, 'screen.CAROUSEL_IMAGE_VIEW').waitFor();
-      assert.equal(await byTestId(page, 'viewer.pager').count(), 0);
-      await page.getByRole('button', { name: 'Close' }).click();
       await waitForDashboard(page);
+      assert.equal(await byTestId(page, 'screen.CAROUSEL_IMAGE_VIEW').count(), 0);
+      assert.deepEqual(errors, []);
     } finally {
       await context.close();
     }

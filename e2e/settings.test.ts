@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { eventually, openWithStoredSignIn, waitForDashboard } from './signInSteps';
+import { eventually, openWithStoredSignIn } from './signInSteps';
 import { api, APPROVED_MEMBER, byTestId, memberLogin, newApp, requestsTo, useBrowser, WEB_URL } from './support';
 
 const HARPREET = { phoneNumber: '+919876543211', code: '222222' };
@@ -109,8 +109,9 @@ describe('settings and the account', () => {
       const deletions = await eventually(() => requestsTo('user/delete/1'), (found) => found.length > 0);
       assert.equal(deletions[0].status, 204);
       assert.equal(await byTestId(page, 'screen.DELETE_ACCOUNT').count(), 1);
+      // Still signed in: a reload reopens the deletion screen, which only the signed-in group holds.
       await page.reload();
-      await waitForDashboard(page);
+      await byTestId(page, 'screen.DELETE_ACCOUNT').waitFor();
     } finally {
       await context.close();
     }

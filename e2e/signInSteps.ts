@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, type memberLogin, WEB_URL } from './support';
+import { byTestId, type memberLogin, storeSignIn, WEB_URL } from './support';
 
 /** From a fresh start: the guest dashboard's "Get Started", then the number and "GENERATE OTP". */
 export async function requestCode(page: Page, nationalNumber: string): Promise<void> {
@@ -44,24 +44,9 @@ export async function eventually<T>(read: () => Promise<T>, done: (value: T) => 
   return value;
 }
 
-/**
- * Leaves a stored sign-in in the browser's storage before the app first runs, then opens the app.
- * Written from a blank page of the same origin, so no running app can overwrite it with its own state.
- */
+
+/** The app opened with a sign-in stored by an earlier visit. */
 export async function openWithStoredSignIn(page: Page, member: Awaited<ReturnType<typeof memberLogin>>): Promise<void> {
-  const blank = `${WEB_URL}/__blank`;
-  await page.route(blank, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }));
-  await page.goto(blank);
-  await page.evaluate((m) => {
-    const auth = { isLoading: false, isLoggingIn: false, userDetails: m.userDetails, notificationId: null };
-    localStorage.setItem(
-      'persist:root',
-      JSON.stringify({ auth: JSON.stringify(auth), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
-    );
-    localStorage.setItem('auth.token', m.token);
-    localStorage.setItem('localAuth.user', JSON.stringify({ uid: m.uid, phoneNumber: m.phoneNumber, refreshToken: m.refreshToken }));
-  }, member);
-  await page.unroute(blank);
-  await page.goto(WEB_URL);
+  await storeSignIn(page, member);
   await waitForDashboard(page);
 }
