@@ -1,3 +1,5 @@
+import { getCountries, getCountryCallingCode } from 'libphonenumber-js/min';
+
 import { allCountries, defaultCountry, flagOf, formatPhoneNumber, searchCountries } from './countries';
 
 describe('countries', () => {
@@ -10,6 +12,11 @@ describe('countries', () => {
     expect(countries.find((country) => country.code === 'GB')).toMatchObject({ name: 'United Kingdom', callingCode: '44' });
     expect(new Set(countries.map((country) => country.code)).size).toBe(countries.length);
     expect(countries.every((country) => /^\d{1,4}$/.test(country.callingCode))).toBe(true);
+  });
+
+  it('holds exactly the regions and calling codes of the installed number library', () => {
+    const table = Object.fromEntries(allCountries().map((country) => [country.code, country.callingCode]));
+    expect(table).toEqual(Object.fromEntries(getCountries().map((code) => [code, getCountryCallingCode(code)])));
   });
 
   it.each([

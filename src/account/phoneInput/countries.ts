@@ -1,16 +1,15 @@
-import { type CountryCode, getCountries, getCountryCallingCode } from 'libphonenumber-js/min';
-
-import { COUNTRY_NAMES } from './countryNames';
+import { COUNTRY_TABLE } from './countryTable';
 
 export interface Country {
-  code: CountryCode;
+  /** The region's two letters, "IN". */
+  code: string;
   name: string;
   /** Digits only, without the "+". */
   callingCode: string;
   flag: string;
 }
 
-export const DEFAULT_COUNTRY_CODE: CountryCode = 'IN';
+export const DEFAULT_COUNTRY_CODE = 'IN';
 
 // A region's flag is its two letters as regional indicator symbols.
 const REGIONAL_INDICATOR_A = 0x1f1e6;
@@ -18,20 +17,18 @@ export function flagOf(code: string): string {
   return String.fromCodePoint(...[...code.toUpperCase()].map((letter) => REGIONAL_INDICATOR_A + letter.charCodeAt(0) - 65));
 }
 
-function countryOf(code: CountryCode): Country {
-  return { code, name: COUNTRY_NAMES[code] ?? code, callingCode: getCountryCallingCode(code), flag: flagOf(code) };
-}
 
 let cached: Country[] | null = null;
 
 /** Every country with a calling code: the default first, then the rest by name. */
 export function allCountries(): Country[] {
   if (!cached) {
-    const rest = getCountries()
-      .filter((code) => code !== DEFAULT_COUNTRY_CODE)
-      .map(countryOf)
+    const countries = COUNTRY_TABLE.map(([code, name, callingCode]) => ({ code, name, callingCode, flag: flagOf(code) }));
+    const first = countries.filter((country) => country.code === DEFAULT_COUNTRY_CODE);
+    const rest = countries
+      .filter((country) => country.code !== DEFAULT_COUNTRY_CODE)
       .sort((a, b) => a.name.localeCompare(b.name, 'en'));
-    cached = [countryOf(DEFAULT_COUNTRY_CODE), ...rest];
+    cached = [...first, ...rest];
   }
   return cached;
 }
