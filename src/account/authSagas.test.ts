@@ -195,14 +195,20 @@ describe('authSaga', () => {
 });
 
 describe('errorLogSaga', () => {
-  it('posts the entry exactly as put and shows nothing, whatever the answer', async () => {
-    const { store, api, deps } = makeTestStore();
-    api.reply('POST', API_URL.ERROR_LOG, answers.status(500));
+  it.each<[string, FakeAnswer]>([
+    ['accepted', answers.ok({ success: true })],
+    ['refused', answers.status(500)],
+    ['lost', answers.offline()],
+  ])('posts the entry exactly as put, once, and shows nothing when %s', async (_name, answer) => {
+    const { store, api, deps, actions } = makeTestStore();
+    api.reply('POST', API_URL.ERROR_LOG, answer);
     const entry = { text: 'Error confirming OTP', device_type: 'Android', platform_type: 'Mobile App' };
     store.dispatch(sendErrorLog(entry));
     await settle();
 
     expect(api.requestsTo('POST', API_URL.ERROR_LOG).map((request) => request.body)).toEqual([entry]);
+    expect(actions).toEqual([sendErrorLog(entry)]);
     expect(deps.showFlash).not.toHaveBeenCalled();
+    expect(deps.showAlert).not.toHaveBeenCalled();
   });
 });
