@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import * as v from 'valibot';
 
-import { API_URL, withId } from '@/api/apiUrl';
+import { API_URL, isPathId, withId } from '@/api/apiUrl';
 import { logError } from '@/lib/diagnostics';
 import type { JsonValue } from '@/lib/json';
 import { type AnswerReader, decode, okBody, okEnvelopeData, request } from '@/state/request';
@@ -62,8 +62,8 @@ export function* notificationsSaga(deps: SagaDeps): SagaIterator {
 
 export function* notificationDetailSaga(deps: SagaDeps, action: ReturnType<typeof notificationDetails>): SagaIterator {
   const id = action.payload?.id;
-  if (id === undefined || id === null || id === '') {
-    // No id, no record to ask for; the details screen shows its fallbacks.
+  if (!isPathId(id)) {
+    // No id (or one no path can hold), no record to ask for; the details screen shows its fallbacks.
     yield put(notificationDetailStarted());
     yield put(notificationDetailFail());
     return;
