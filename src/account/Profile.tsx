@@ -1,5 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { type ReactNode, useEffect } from 'react';
 import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList, ScreenProps } from '@/app/routeTypes';
 import { fetchSettingsData } from '@/community/settings/settingsSagas';
 import { CustomHeader, placeholderAvatarUrl } from '@/components/CustomHeader';
+import { Entypo, FontAwesome } from '@/components/icons';
 import { shareApp } from '@/lib/shareApp';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { COLORS } from '@/theme/colors';

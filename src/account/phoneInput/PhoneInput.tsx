@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { FontAwesome } from '@/components/icons';
 import { COLORS } from '@/theme/colors';
 
 import { type Country, defaultCountry, formatPhoneNumber } from './countries';

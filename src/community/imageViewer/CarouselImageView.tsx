@@ -1,9 +1,9 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { FlatList, Image, type LayoutChangeEvent, type ListRenderItem, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CarouselImage, ScreenProps } from '@/app/routeTypes';
+import { FontAwesome } from '@/components/icons';
 
 import { startingPage } from './startingPage';
 
