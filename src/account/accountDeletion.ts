@@ -1,4 +1,4 @@
-import axios, { type AxiosAdapter } from 'axios';
+import type { AxiosAdapter } from 'axios';
 
 import { API_URL, withId } from '@/api/apiUrl';
 import { isRecord } from '@/lib/json';
@@ -26,6 +26,8 @@ export async function requestAccountDeletion(
   token: string,
   { baseURL = appConfig.apiBaseUrl, adapter }: AccountDeletionOptions = {},
 ): Promise<DeletionAnswer> {
+  // The client's own chunk: a plain import would put axios into every start-up on the web.
+  const { default: axios } = await import('axios');
   const response = await axios.request({
     method: 'DELETE',
     baseURL,
