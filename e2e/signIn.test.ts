@@ -52,12 +52,13 @@ describe('sign-in', () => {
     }
   });
 
-  it('an unknown number goes on to profile setup', async () => {
+  it('an unknown number goes on to profile setup with the number', async () => {
     const { context, page } = await newApp(browser());
     try {
       await requestCode(page, '9000000000');
       await pasteCode(page, '654321');
       await byTestId(page, 'screen.PROFILE_SETUP').waitFor();
+      assert.equal(await byTestId(page, 'profile.mobileNumber').inputValue(), '+919000000000');
       const [login] = await requestsTo('user-login');
       assert.equal(login.status, 404);
       assert.equal((login.json as { mobile: string }).mobile, '+919000000000');
