@@ -3,7 +3,8 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { choose, eventually, pickDate, reachProfileSetup, textBox } from './registrationSteps';
+import { choose, pickDate, reachProfileSetup, textBox } from './registrationSteps';
+import { eventually } from './signInSteps';
 import { byTestId, newApp, requestsTo, useBrowser } from './support';
 
 const PLACEHOLDERS = [

@@ -1,22 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, WEB_URL } from './support';
+import { pasteCode, requestCode } from './signInSteps';
+import { byTestId } from './support';
 
 /** The stand-in's number that no account holds: its login answers 404 and opens profile setup. */
 export const UNKNOWN_NUMBER = { national: '9000000000', full: '+919000000000', code: '654321' };
 
 /** From a fresh start through the login and code screens with the unknown number. */
 export async function reachProfileSetup(page: Page): Promise<void> {
-  await page.goto(WEB_URL);
-  await page.getByRole('button', { name: 'Get Started' }).click();
-  const number = page.getByRole('textbox', { name: 'Mobile number' });
-  await number.waitFor();
-  await number.fill(UNKNOWN_NUMBER.national);
-  await page.getByRole('button', { name: 'GENERATE OTP' }).click();
-  const firstBox = page.getByRole('textbox', { name: 'OTP digit 1' });
-  await firstBox.waitFor();
-  await firstBox.focus();
-  await page.keyboard.insertText(UNKNOWN_NUMBER.code);
+  await requestCode(page, UNKNOWN_NUMBER.national);
+  await pasteCode(page, UNKNOWN_NUMBER.code);
   await byTestId(page, 'screen.PROFILE_SETUP').waitFor();
 }
 
@@ -72,14 +65,4 @@ export async function fillBusiness(page: Page): Promise<void> {
   await textBox(page, 'Business Email').fill('shop@kaursweets.in');
   await textBox(page, 'Business Establishment Year').fill('1998');
   await textBox(page, 'Business Contact Number').fill('9876511111');
-}
-
-/** Polls a check a few times: the app's requests reach the server a moment after the screen changes. */
-export async function eventually<T>(read: () => Promise<T>, done: (value: T) => boolean, attempts = 50): Promise<T> {
-  let value = await read();
-  for (let attempt = 1; attempt < attempts && !done(value); attempt += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
-  }
-  return value;
 }

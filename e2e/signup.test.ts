@@ -5,7 +5,6 @@ import type { Page } from 'playwright-core';
 
 import {
   choose,
-  eventually,
   fillBusiness,
   fillProfile,
   pickPicture,
@@ -13,6 +12,7 @@ import {
   textBox,
   UNKNOWN_NUMBER,
 } from './registrationSteps';
+import { eventually } from './signInSteps';
 import { api, byTestId, newApp, type RecordedRequest, requestsTo, useBrowser } from './support';
 
 const PROFILE_PARTS = [

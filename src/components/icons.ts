@@ -9,6 +9,11 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 export const ICON_GLYPHS = {
   FontAwesome: {
     home: 61461,
+    bell: 61683,
+    'angle-right': 61701,
+    close: 61453,
+    trash: 61944,
+    'caret-down': 61655,
     // The form dropdowns' icons and their open and closed marks.
     briefcase: 61617,
     flag: 61476,
