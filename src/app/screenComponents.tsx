@@ -1,5 +1,15 @@
 import type { ComponentType } from 'react';
 
+import { Morvala } from '@/community/members/Morvala';
+import { ProfileDetailPage } from '@/community/members/ProfileDetailPage';
+import { NotificationDetails } from '@/community/notifications/NotificationDetails';
+import { Notifications } from '@/community/notifications/Notifications';
+import {
+  AboutUsScreen,
+  ContactUsScreen,
+  PrivacyPolicyScreen,
+  TermsAndConditionsScreen,
+} from '@/community/settings/informationPages';
 import { GuestDashboard } from '@/nitnem/GuestDashboard';
 import { NitnemDetails } from '@/nitnem/NitnemDetails';
 import { NitnemScreen } from '@/nitnem/NitnemScreen';
@@ -17,23 +27,19 @@ export const screenComponents: ScreenTable = {
   PROFILE_SETUP: placeholderScreen('ProfileSetup', { route: 'PROFILE_SETUP', title: 'Setup Profile' }),
   BUSINESS_DETAILS: placeholderScreen('BusinessDetails', { route: 'BUSINESS_DETAILS', title: 'Business Details' }),
   DASHBOARD: placeholderScreen('Dashboard', { route: 'DASHBOARD', title: 'Dashboard' }),
-  NOTIFICATIONS: placeholderScreen('Notifications', { route: 'NOTIFICATIONS', title: 'Notifications' }),
+  NOTIFICATIONS: Notifications,
   PROFILE: placeholderScreen('Profile', { route: 'PROFILE', title: 'Settings' }),
-  MORVALA: placeholderScreen('Morvala', { route: 'MORVALA', title: 'Morvala' }),
+  MORVALA: Morvala,
   NITNEM: NitnemScreen,
-  PROFILE_DETAIL: placeholderScreen('ProfileDetailPage', { route: 'PROFILE_DETAIL', title: 'Profile' }),
-  NOTIFICATION_DETAILS: placeholderScreen('NotificationDetails', {
-    route: 'NOTIFICATION_DETAILS',
-    title: 'Notification Details',
-    describe: (params) => (params?.notificationId ? `Notification ${String(params.notificationId)}` : null),
-  }),
+  PROFILE_DETAIL: ProfileDetailPage,
+  NOTIFICATION_DETAILS: NotificationDetails,
   BUSINESS_LIST: placeholderScreen('BusinessList', { route: 'BUSINESS_LIST', title: 'Business Directory' }),
   DETAILS_BUSINESS: placeholderScreen('DetailsBusiness', { route: 'DETAILS_BUSINESS', title: 'Business Details' }),
   DELETE_ACCOUNT: placeholderScreen('AccountDeleteScreen', { route: 'DELETE_ACCOUNT', title: 'Account Delete' }),
-  PRIVACY_POLICY: placeholderScreen('PrivacyPolicyScreen', { route: 'PRIVACY_POLICY', title: 'Privacy Policy' }),
-  TERMS_CONDITIONS: placeholderScreen('TermsAndConditionsScreen', { route: 'TERMS_CONDITIONS', title: 'Terms & Conditions' }),
-  CONTACT_US: placeholderScreen('ContactUsScreen', { route: 'CONTACT_US', title: 'Contact Us' }),
-  ABOUT_US: placeholderScreen('AboutUsScreen', { route: 'ABOUT_US', title: 'About Us' }),
+  PRIVACY_POLICY: PrivacyPolicyScreen,
+  TERMS_CONDITIONS: TermsAndConditionsScreen,
+  CONTACT_US: ContactUsScreen,
+  ABOUT_US: AboutUsScreen,
   NITNEM_DETAILS: NitnemDetails,
   CAROUSEL_IMAGE_VIEW: placeholderScreen('CarouselImageView', { route: 'CAROUSEL_IMAGE_VIEW', title: 'Pictures' }),
   MY_BUSINESSES: placeholderScreen('MyBusinesses', { route: 'MY_BUSINESSES', title: 'My Businesses' }),
