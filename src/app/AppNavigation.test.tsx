@@ -82,6 +82,14 @@ describe('route groups', () => {
     expect(await screen.findByText('Notification 42')).toBeTruthy();
   });
 
+  it('draws a later screen once its module has loaded', async () => {
+    renderApp();
+    await screen.findByTestId('guest.grid');
+    act(() => navigate('NITNEM'));
+    expect(currentRoute()).toBe('NITNEM');
+    expect(await screen.findByTestId('nitnem.list.grid')).toBeTruthy();
+  });
+
   it('ignores a navigation to a route of the other group', async () => {
     renderApp();
     await screen.findByTestId('guest.grid');

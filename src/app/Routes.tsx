@@ -4,17 +4,30 @@ import { useSelector } from 'react-redux';
 
 import type { RootState } from '@/state/rootReducer';
 
+import { lazyScreen, type ScreenLoader } from './lazyScreen';
 import { GUEST_ROUTES, SIGNED_IN_ROUTES } from './routeGroups';
 import type { RootStackParamList } from './routeTypes';
-import { screenComponents } from './screenComponents';
+import { type FirstRoute, screenComponents } from './screenComponents';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 type RouteName = keyof RootStackParamList;
 
-function screenFor(name: RouteName): ComponentType<object> {
-  // Each route's component takes exactly that route's props; the table guarantees the pairing.
-  return screenComponents[name] as ComponentType<object>;
+const FIRST_ROUTES: readonly RouteName[] = [SIGNED_IN_ROUTES[0], GUEST_ROUTES[0]] satisfies FirstRoute[];
+
+// Each route's component takes exactly that route's props; the table guarantees the pairing.
+const eagerScreen = (name: RouteName) => screenComponents[name] as ComponentType<object>;
+
+// Made once per route, so every render of the navigator hands back the same component.
+const lazyScreens = new Map<RouteName, () => ComponentType<object>>();
+function getComponentFor(name: RouteName): () => ComponentType<object> {
+  let getComponent = lazyScreens.get(name);
+  if (!getComponent) {
+    const component = lazyScreen(name, screenComponents[name] as ScreenLoader<typeof name>) as ComponentType<object>;
+    getComponent = () => component;
+    lazyScreens.set(name, getComponent);
+  }
+  return getComponent;
 }
 
 /** The screen stack: the signed-in group while a login token is set, the guest group otherwise. */
@@ -24,15 +37,14 @@ export function Routes() {
   return (
     // A new key gives the other group a fresh stack that starts at its first screen.
     <Stack.Navigator key={signedIn ? 'member' : 'guest'} screenOptions={{ headerShown: false }}>
-      {names.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={screenFor(name)}
-          initialParams={name === 'NOTIFICATION_DETAILS' ? { notificationId: null } : undefined}
-        />
-      ))}
+      {names.map((name) => {
+        const initialParams = name === 'NOTIFICATION_DETAILS' ? { notificationId: null } : undefined;
+        return FIRST_ROUTES.includes(name) ? (
+          <Stack.Screen key={name} name={name} component={eagerScreen(name)} initialParams={initialParams} />
+        ) : (
+          <Stack.Screen key={name} name={name} getComponent={getComponentFor(name)} initialParams={initialParams} />
+        );
+      })}
     </Stack.Navigator>
   );
 }
-

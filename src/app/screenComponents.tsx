@@ -1,47 +1,59 @@
 import type { ComponentType } from 'react';
 
-import { Morvala } from '@/community/members/Morvala';
-import { ProfileDetailPage } from '@/community/members/ProfileDetailPage';
-import { NotificationDetails } from '@/community/notifications/NotificationDetails';
-import { Notifications } from '@/community/notifications/Notifications';
-import {
-  AboutUsScreen,
-  ContactUsScreen,
-  PrivacyPolicyScreen,
-  TermsAndConditionsScreen,
-} from '@/community/settings/informationPages';
 import { GuestDashboard } from '@/nitnem/GuestDashboard';
-import { NitnemDetails } from '@/nitnem/NitnemDetails';
-import { NitnemScreen } from '@/nitnem/NitnemScreen';
 
+import type { ScreenLoader } from './lazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
+import type { GUEST_ROUTES, SIGNED_IN_ROUTES } from './routeGroups';
 import type { RootStackParamList, ScreenProps } from './routeTypes';
 
-type ScreenTable = { [R in keyof RootStackParamList]: ComponentType<ScreenProps<R>> };
+type RouteName = keyof RootStackParamList;
+
+/** The screens a group starts on: part of the start-up script, drawn with no wait. */
+export type FirstRoute = (typeof SIGNED_IN_ROUTES)[0] | (typeof GUEST_ROUTES)[0];
+
+/**
+ * Every route's screen. The first screen of each group is imported here; every other screen is a loader
+ * that imports its module with `import()`, so the screen and the libraries only it uses cost nothing
+ * until it is opened.
+ */
+type ScreenTable = { [R in FirstRoute]: ComponentType<ScreenProps<R>> } & {
+  [R in Exclude<RouteName, FirstRoute>]: ScreenLoader<R>;
+};
+
+type PlaceholderArgs<R extends RouteName> = Parameters<typeof placeholderScreen<R>>;
 
 // Screens still to be built stand in as plain screens that show the route's title.
+function placeholder<R extends RouteName>(...args: PlaceholderArgs<R>): ScreenLoader<R> {
+  return () => Promise.resolve(placeholderScreen(...args));
+}
+
 export const screenComponents: ScreenTable = {
   GUEST_DASHBOARD: GuestDashboard,
-  LOGIN: placeholderScreen('Login', { route: 'LOGIN', title: 'Login' }),
-  OTP_VERIFICATION: placeholderScreen('VerifyOTP', { route: 'OTP_VERIFICATION', title: 'Verify OTP' }),
-  PROFILE_SETUP: placeholderScreen('ProfileSetup', { route: 'PROFILE_SETUP', title: 'Setup Profile' }),
-  BUSINESS_DETAILS: placeholderScreen('BusinessDetails', { route: 'BUSINESS_DETAILS', title: 'Business Details' }),
   DASHBOARD: placeholderScreen('Dashboard', { route: 'DASHBOARD', title: 'Dashboard' }),
-  NOTIFICATIONS: Notifications,
-  PROFILE: placeholderScreen('Profile', { route: 'PROFILE', title: 'Settings' }),
-  MORVALA: Morvala,
-  NITNEM: NitnemScreen,
-  PROFILE_DETAIL: ProfileDetailPage,
-  NOTIFICATION_DETAILS: NotificationDetails,
-  BUSINESS_LIST: placeholderScreen('BusinessList', { route: 'BUSINESS_LIST', title: 'Business Directory' }),
-  DETAILS_BUSINESS: placeholderScreen('DetailsBusiness', { route: 'DETAILS_BUSINESS', title: 'Business Details' }),
-  DELETE_ACCOUNT: placeholderScreen('AccountDeleteScreen', { route: 'DELETE_ACCOUNT', title: 'Account Delete' }),
-  PRIVACY_POLICY: PrivacyPolicyScreen,
-  TERMS_CONDITIONS: TermsAndConditionsScreen,
-  CONTACT_US: ContactUsScreen,
-  ABOUT_US: AboutUsScreen,
-  NITNEM_DETAILS: NitnemDetails,
-  CAROUSEL_IMAGE_VIEW: placeholderScreen('CarouselImageView', { route: 'CAROUSEL_IMAGE_VIEW', title: 'Pictures' }),
-  MY_BUSINESSES: placeholderScreen('MyBusinesses', { route: 'MY_BUSINESSES', title: 'My Businesses' }),
-  ADD_BUSINESS: placeholderScreen('AddBusiness', { route: 'ADD_BUSINESS', title: 'Add New Business' }),
+
+  LOGIN: placeholder('Login', { route: 'LOGIN', title: 'Login' }),
+  OTP_VERIFICATION: placeholder('VerifyOTP', { route: 'OTP_VERIFICATION', title: 'Verify OTP' }),
+  PROFILE_SETUP: placeholder('ProfileSetup', { route: 'PROFILE_SETUP', title: 'Setup Profile' }),
+  BUSINESS_DETAILS: placeholder('BusinessDetails', { route: 'BUSINESS_DETAILS', title: 'Business Details' }),
+  NOTIFICATIONS: () => import('@/community/notifications/Notifications').then((module) => module.Notifications),
+  PROFILE: placeholder('Profile', { route: 'PROFILE', title: 'Settings' }),
+  MORVALA: () => import('@/community/members/Morvala').then((module) => module.Morvala),
+  NITNEM: () => import('@/nitnem/NitnemScreen').then((module) => module.NitnemScreen),
+  PROFILE_DETAIL: () => import('@/community/members/ProfileDetailPage').then((module) => module.ProfileDetailPage),
+  NOTIFICATION_DETAILS: () =>
+    import('@/community/notifications/NotificationDetails').then((module) => module.NotificationDetails),
+  BUSINESS_LIST: placeholder('BusinessList', { route: 'BUSINESS_LIST', title: 'Business Directory' }),
+  DETAILS_BUSINESS: placeholder('DetailsBusiness', { route: 'DETAILS_BUSINESS', title: 'Business Details' }),
+  DELETE_ACCOUNT: placeholder('AccountDeleteScreen', { route: 'DELETE_ACCOUNT', title: 'Account Delete' }),
+  // The four information pages share one chunk with the HTML renderer.
+  PRIVACY_POLICY: () => import('@/community/settings/informationPages').then((module) => module.PrivacyPolicyScreen),
+  TERMS_CONDITIONS: () =>
+    import('@/community/settings/informationPages').then((module) => module.TermsAndConditionsScreen),
+  CONTACT_US: () => import('@/community/settings/informationPages').then((module) => module.ContactUsScreen),
+  ABOUT_US: () => import('@/community/settings/informationPages').then((module) => module.AboutUsScreen),
+  NITNEM_DETAILS: () => import('@/nitnem/NitnemDetails').then((module) => module.NitnemDetails),
+  CAROUSEL_IMAGE_VIEW: placeholder('CarouselImageView', { route: 'CAROUSEL_IMAGE_VIEW', title: 'Pictures' }),
+  MY_BUSINESSES: placeholder('MyBusinesses', { route: 'MY_BUSINESSES', title: 'My Businesses' }),
+  ADD_BUSINESS: placeholder('AddBusiness', { route: 'ADD_BUSINESS', title: 'Add New Business' }),
 };
