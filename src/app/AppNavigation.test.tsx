@@ -79,7 +79,8 @@ describe('route groups', () => {
     act(() => navigate('NOTIFICATION_DETAILS'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ notificationId: null });
     act(() => navigate('NOTIFICATION_DETAILS', { notificationId: '42' }));
-    expect(await screen.findByText('Notification 42')).toBeTruthy();
+    expect(await screen.findByTestId('notification.details')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ notificationId: '42' });
   });
 
   it('draws a later screen once its module has loaded', async () => {

@@ -8,8 +8,8 @@ import { makeTestStore, settle } from '@/test/makeTestStore';
 import { renderScreen } from '@/test/renderWithProviders';
 import { COLORS } from '@/theme/colors';
 
-import { ALL_NOTIFICATIONS, INCREASE_COUNT, READ_NOTIFICATION } from './notificationSagas';
 import { EMPTY_NOTIFICATIONS_TEXT, Notifications } from './Notifications';
+import { ALL_NOTIFICATIONS, INCREASE_COUNT, READ_NOTIFICATION } from './notificationSagas';
 import type { NotificationRecord } from './notificationTypes';
 
 function openList(stored: NotificationRecord[] = [], answer: NotificationRecord[] = stored) {

@@ -10,8 +10,8 @@ import { COLORS } from '@/theme/colors';
 import { SCREEN_NAMES } from '@/theme/screenNames';
 
 import { allNotifications, increaseCount, readNotification as readNotificationRequest } from './notificationSagas';
-import { selectNotifications } from './notificationSelectors';
 import { NotificationsCard } from './NotificationsCard';
+import { selectNotifications } from './notificationSelectors';
 import type { NotificationRecord } from './notificationTypes';
 
 export const EMPTY_NOTIFICATIONS_TEXT =

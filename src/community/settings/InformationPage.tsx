@@ -8,8 +8,8 @@ import { useAppSelector } from '@/state/hooks';
 import { COLORS } from '@/theme/colors';
 import { IMAGES } from '@/theme/images';
 
-import { decodeServerHtml } from './serverHtml';
 import { ServerHtml } from './ServerHtml';
+import { decodeServerHtml } from './serverHtml';
 import type { SettingsRecord } from './settingsSlice';
 
 export type InformationField = 'about_us' | 'contact_us' | 'terms_conditions' | 'privacy_policy';
