@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { after, before, beforeEach } from 'node:test';
 
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
@@ -120,4 +121,18 @@ export async function eventually<T>(read: () => Promise<T>, passes: (value: T) =
   }
   if (!passes(value)) throw new Error(`${what}: still ${JSON.stringify(value)}`);
   return value;
+}
+
+const screenTable = readFileSync(new URL('../src/app/screenComponents.tsx', import.meta.url), 'utf8');
+const placeholderRoutes = new Set([...screenTable.matchAll(/^\s*([A-Z_]+): placeholder(?:Screen)?\(/gm)].map((match) => match[1]));
+
+/** For `it(name, { skip })`: a reason while any of these routes is still a placeholder screen, else false. */
+export function needsScreens(...routes: string[]): string | false {
+  const missing = routes.filter((route) => placeholderRoutes.has(route));
+  return missing.length > 0 ? `needs the ${missing.join(', ')} screens, still placeholders on this branch` : false;
+}
+
+/** Sets one answer of the server stand-in for the next matching request(s). */
+export async function fault(spec: { path: string; method?: string; status?: number; delayMs?: number; body?: unknown; times?: number }) {
+  await api('/__dev/faults', { method: 'POST', body: spec });
 }
