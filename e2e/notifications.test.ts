@@ -139,7 +139,7 @@ describe('notifications', () => {
     try {
       await page.goto(`${WEB_URL}/NOTIFICATION_DETAILS/108`);
       await byTestId(page, 'notification.details.image').waitFor();
-      await page.getByRole('button', { name: 'Open picture' }).or(page.getByRole('img', { name: 'Open picture' })).first().click();
+      await page.getByRole('button', { name: 'Open picture' }).click();
       await byTestId(page, 'screen.CAROUSEL_IMAGE_VIEW').waitFor();
       const sources = await byTestId(page, 'viewer.page.0').locator('img').evaluateAll((images) => images.map((image) => image.getAttribute('src')));
       assert.ok(sources.some((src) => src?.endsWith('/static/notifications/notice-1.png')), JSON.stringify(sources));
@@ -156,17 +156,22 @@ describe('notifications', () => {
       try {
         await page.goto(WEB_URL);
         await byTestId(page, 'guest.grid').waitFor();
-        // The push stream connects after the first screen; deliver until the page has it.
+        // The stream connects before the tapped-notification listener is attached: deliver until the app follows.
+        const login = byTestId(page, 'screen.LOGIN');
         await eventually(
-          () =>
-            api<{ delivered: number }>('/__dev/push', {
+          async () => {
+            await api('/__dev/push', {
               method: 'POST',
               body: { kind: 'opened', data: { initialCount: '1', navigationId: 'NOTIFICATION_DETAILS', notificationId: '106' } },
-            }),
-          ({ delivered }) => delivered > 0,
-          'the push delivery',
+            });
+            return login.waitFor({ timeout: 500 }).then(
+              () => true,
+              () => false,
+            );
+          },
+          (shown) => shown,
+          'the login screen after the tapped notification',
         );
-        await byTestId(page, 'screen.LOGIN').waitFor();
         await page.getByLabel('Mobile number').fill('9876543210');
         await page.getByRole('button', { name: 'GENERATE OTP' }).click();
         await page.getByLabel('OTP digit 1').waitFor();

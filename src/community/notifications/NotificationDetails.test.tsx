@@ -126,7 +126,7 @@ describe('NotificationDetails', () => {
   it('the picture opens the viewer on its one image', async () => {
     const { currentRoute } = openDetails(108, makeNotification());
     await act(settle);
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Open picture' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Open picture' }));
     expect(currentRoute()).toMatchObject({
       name: 'CAROUSEL_IMAGE_VIEW',
       params: { id: 108, carouselImages: [{ id: 108, image_url: 'https://example.com/mela.png' }] },

@@ -70,7 +70,7 @@ export function NotificationDetails({ route }: ScreenProps<'NOTIFICATION_DETAILS
         <Pressable
           style={styles.picture}
           onPress={openPicture}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel="Open picture"
           testID="notification.details.picture"
         >
