@@ -1,4 +1,4 @@
-import { decodeHTML } from 'entities';
+import { decodeHTML } from 'entities/decode';
 
 /**
  * Decodes every character reference (named, decimal, hexadecimal) in one pass. The server stores
