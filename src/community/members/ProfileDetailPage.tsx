@@ -1,21 +1,21 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routeTypes';
 import { CustomHeader } from '@/components/CustomHeader';
 import { COLORS } from '@/theme/colors';
 import { IMAGES } from '@/theme/images';
-import { hp } from '@/theme/layout';
 
 import { SAMPLE_PROFILE } from './sampleMembers';
 
 export function ProfileDetailPage(_props: ScreenProps<'PROFILE_DETAIL'>) {
+  const { height } = useWindowDimensions();
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
       <CustomHeader title={SAMPLE_PROFILE.firstName} />
       <ScrollView contentContainerStyle={styles.content} testID="profile.detail">
         <View style={styles.pictureBand}>
-          <View style={[styles.picture, { height: hp(40) }]}>
+          <View style={[styles.picture, { height: height * 0.4 }]}>
             <Image source={IMAGES.MAIN_PROFILE} style={styles.pictureImage} resizeMode="cover" />
             <View style={styles.strip}>
               <Text style={styles.stripName} testID="profile.detail.name">{` ${SAMPLE_PROFILE.firstName}`}</Text>
