@@ -2,7 +2,7 @@ import { API_URL } from '@/api/apiUrl';
 import { answers } from '@/test/fakeApiClient';
 import { makeTestStore, settle } from '@/test/makeTestStore';
 
-import { LOG_ERROR, login, postUserProfile, sendErrorLog } from './authSagas';
+import { login, postUserProfile, sendErrorLog } from './authSagas';
 import type { LoginPayload } from './authTypes';
 
 const payload: LoginPayload = { mobile: '+919876543210', firebase_token: 'firebase-secret', fcm_token: 'push-secret' };
@@ -43,7 +43,7 @@ describe('loginSaga', () => {
       'Your account has not been verified. You will be notified once it is approved!',
       [{ text: 'OK' }],
     );
-    expect(deps.navigation.navigate).toHaveBeenCalledWith('LOGIN');
+    expect(deps.navigation.popTo).toHaveBeenCalledWith('LOGIN');
     expect(store.getState().auth).toMatchObject({ token: '', isLoggingIn: false });
     expect(deps.showFlash).not.toHaveBeenCalled();
     expect(reports).toEqual([]);
@@ -77,22 +77,6 @@ describe('loginSaga', () => {
     ]);
     expect(JSON.stringify(reports)).not.toMatch(/secret/);
   });
-
-  it('an exception: fixed danger flash and a form-3 report', async () => {
-    const { store, api, deps, actions } = makeTestStore();
-    api.reply('POST', API_URL.LOGIN, () => Promise.reject(new Error('Parser exploded')));
-    store.dispatch(login(payload));
-    await settle();
-
-    expect(deps.showFlash).toHaveBeenCalledWith({
-      message: 'An unexpected error occurred. Please try again.',
-      type: 'danger',
-    });
-    expect(store.getState().auth.isLoggingIn).toBe(false);
-    expect(actions.find((action) => action.type === LOG_ERROR)).toEqual(
-      sendErrorLog({ text: 'Unexpected Error during Login || Parser exploded' }),
-    );
-  });
 });
 
 describe('authSaga', () => {
@@ -122,7 +106,7 @@ describe('authSaga', () => {
       'Your account has been created successfully. You will be notified once your account is approved. You can log in after approval.',
       [{ text: 'OK' }],
     );
-    expect(deps.navigation.navigate).toHaveBeenCalledWith('LOGIN');
+    expect(deps.navigation.popTo).toHaveBeenCalledWith('LOGIN');
     expect(store.getState().auth).toMatchObject({ token: '', isLoading: false, isLoggingIn: true });
   });
 

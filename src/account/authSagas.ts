@@ -4,8 +4,9 @@ import { call, put } from 'redux-saga/effects';
 
 import { API_URL } from '@/api/apiUrl';
 import type { ApiResult } from '@/api/types';
+import { decode, type Decoded, okBody, request } from '@/state/request';
 import type { SagaDeps } from '@/state/sagaDeps';
-import { errorMessageOf, hasBody, isRecord, messageOf } from '@/state/workerHelpers';
+import { messageOf } from '@/state/workerHelpers';
 
 import {
   userLoginFail,
@@ -15,7 +16,13 @@ import {
   userProfilePostStarted,
   userProfilePostSuccess,
 } from './authSlice';
-import type { AuthResponse, ErrorLogEntry, LoginPayload, SignupPayload } from './authTypes';
+import {
+  type AuthResponse,
+  AuthResponseSchema,
+  type ErrorLogEntry,
+  type LoginPayload,
+  type SignupPayload,
+} from './authTypes';
 
 export const POST_USER_PROFILE = 'POST_USER_PROFILE';
 export const LOGIN = 'LOGIN';
@@ -35,31 +42,30 @@ const FALLBACK_FAILURE = 'Something went wrong!';
 
 /** Sign-up; relies on the client never throwing, so it catches nothing. */
 export function* authSaga(deps: SagaDeps, action: ReturnType<typeof postUserProfile>): SagaIterator {
-  yield put(userProfilePostStarted());
-  const result: ApiResult<AuthResponse> = yield call(
-    [deps.api, deps.api.post],
-    API_URL.USER_SIGNUP,
-    action.payload,
-    MULTIPART,
-  );
-  const answer = result.data;
-
-  if (result.ok && hasBody(result) && isRecord(answer) && answer.success === true) {
-    if (answer.is_verified !== true) {
-      // The alert stays open over the login screen; it does not wait for its button.
-      yield call(deps.showAlert, PENDING_TITLE, SIGNUP_PENDING_TEXT, [{ text: 'OK' }]);
-      yield put(userProfilePostSuccess(answer));
-      yield call([deps.navigation, deps.navigation.navigate], 'LOGIN');
-    } else {
-      yield put(userProfilePostSuccess(answer));
-      yield put(userLoginSuccess(answer));
-      yield call(deps.showFlash, { message: messageOf(answer) ?? 'Login Successfully', type: 'success' });
-    }
+  const outcome = yield* request(deps, {
+    started: userProfilePostStarted(),
+    send: (api) => api.post(API_URL.USER_SIGNUP, action.payload, MULTIPART),
+    read: (result) => {
+      const answer = okBody(AuthResponseSchema)(result);
+      return answer?.value.success === true ? answer : undefined;
+    },
+    failure: userProfilePostFail(),
+  });
+  if (!outcome.ok) {
+    yield call(deps.showFlash, { message: messageOf(outcome.result.data) ?? FALLBACK_FAILURE, type: 'danger' });
     return;
   }
-
-  yield put(userProfilePostFail());
-  yield call(deps.showFlash, { message: messageOf(answer) ?? FALLBACK_FAILURE, type: 'danger' });
+  const answer = outcome.value;
+  if (answer.is_verified !== true) {
+    // The alert stays open over the login screen; it does not wait for its button.
+    yield call(deps.showAlert, PENDING_TITLE, SIGNUP_PENDING_TEXT, [{ text: 'OK' }]);
+    yield put(userProfilePostSuccess(answer));
+    yield call([deps.navigation, deps.navigation.popTo], 'LOGIN');
+    return;
+  }
+  yield put(userProfilePostSuccess(answer));
+  yield put(userLoginSuccess(answer));
+  yield call(deps.showFlash, { message: answer.message || 'Login Successfully', type: 'success' });
 }
 
 function unhandledLoginReport(answer: unknown, mobile: string): ErrorLogEntry {
@@ -67,35 +73,45 @@ function unhandledLoginReport(answer: unknown, mobile: string): ErrorLogEntry {
   return { text: `Login Failed || Error details: ${details} | Payload: ${JSON.stringify({ mobile })}` };
 }
 
+type LoginOutcome = { kind: 'signedIn'; answer: AuthResponse } | { kind: 'pending' } | { kind: 'newMember' };
+
+/** The three answers a login handles; every other one is a failure. */
+function readLogin(result: ApiResult): Decoded<LoginOutcome> | undefined {
+  const answer = decode(AuthResponseSchema, result.data);
+  if (!answer) return undefined;
+  if (result.ok && result.status === 200) return { value: { kind: 'signedIn', answer: answer.value } };
+  if (result.status === 403 && answer.value.is_verified === false) return { value: { kind: 'pending' } };
+  if (result.status === 404) return { value: { kind: 'newMember' } };
+  return undefined;
+}
+
 export function* loginSaga(deps: SagaDeps, action: ReturnType<typeof login>): SagaIterator {
   const payload = action.payload;
-  yield put(userLoginStarted());
-  try {
-    const result: ApiResult<AuthResponse> = yield call([deps.api, deps.api.post], API_URL.LOGIN, payload);
-    const answer = result.data;
-
-    if (result.ok && result.status === 200 && hasBody(result)) {
-      yield put(userLoginSuccess(isRecord(answer) ? answer : {}));
-      yield call(deps.showFlash, { message: messageOf(answer) ?? 'Login Successfully', type: 'success' });
-    } else if (result.status === 403 && isRecord(answer) && answer.is_verified === false) {
-      yield call(deps.showAlert, PENDING_TITLE, LOGIN_PENDING_TEXT, [{ text: 'OK' }]);
-      yield put(userLoginFail());
-      yield call([deps.navigation, deps.navigation.navigate], 'LOGIN');
-    } else if (result.status === 404 && hasBody(result)) {
-      yield put(userLoginFail());
-      yield call([deps.navigation, deps.navigation.navigate], 'PROFILE_SETUP', {
-        phoneNumber: payload.mobile,
-        firebase_token: payload.firebase_token,
-      });
-    } else {
-      yield put(userLoginFail());
-      yield call(deps.showFlash, { message: messageOf(answer) ?? FALLBACK_FAILURE, type: 'danger' });
-      yield put(sendErrorLog(unhandledLoginReport(answer, payload.mobile)));
-    }
-  } catch (error) {
+  const outcome = yield* request(deps, {
+    started: userLoginStarted(),
+    send: (api) => api.post(API_URL.LOGIN, payload),
+    read: readLogin,
+    failure: userLoginFail(),
+  });
+  if (!outcome.ok) {
+    yield call(deps.showFlash, { message: messageOf(outcome.result.data) ?? FALLBACK_FAILURE, type: 'danger' });
+    yield put(sendErrorLog(unhandledLoginReport(outcome.result.data, payload.mobile)));
+    return;
+  }
+  const next = outcome.value;
+  if (next.kind === 'signedIn') {
+    yield put(userLoginSuccess(next.answer));
+    yield call(deps.showFlash, { message: next.answer.message || 'Login Successfully', type: 'success' });
+  } else if (next.kind === 'pending') {
+    yield call(deps.showAlert, PENDING_TITLE, LOGIN_PENDING_TEXT, [{ text: 'OK' }]);
     yield put(userLoginFail());
-    yield call(deps.showFlash, { message: 'An unexpected error occurred. Please try again.', type: 'danger' });
-    yield put(sendErrorLog({ text: `Unexpected Error during Login || ${errorMessageOf(error) ?? 'Unknown error'}` }));
+    yield call([deps.navigation, deps.navigation.popTo], 'LOGIN');
+  } else {
+    yield put(userLoginFail());
+    yield call([deps.navigation, deps.navigation.navigate], 'PROFILE_SETUP', {
+      phoneNumber: payload.mobile,
+      firebase_token: payload.firebase_token,
+    });
   }
 }
 

@@ -1,20 +1,27 @@
+import * as v from 'valibot';
+
+import { idValue, looseRecord,maybe, optionalBoolean, optionalText  } from '@/lib/schema';
+
 /** The member's record as login and an approved sign-up return it; kept whole, as received. */
-export type UserDetails = {
-  id?: number | string;
-  name?: string;
-  email?: string;
-  user_image?: string;
-  [field: string]: unknown;
-};
+export const UserDetailsSchema = looseRecord({
+  id: v.optional(idValue),
+  name: optionalText,
+  email: optionalText,
+  user_image: optionalText,
+});
+
+export type UserDetails = v.InferOutput<typeof UserDetailsSchema>;
 
 /** Flat answer of `user-login` and `user-signup` (not the usual envelope). */
-export type AuthResponse = {
-  success?: boolean;
-  message?: string;
-  is_verified?: boolean;
-  token?: string;
-  user_details?: UserDetails;
-};
+export const AuthResponseSchema = looseRecord({
+  success: optionalBoolean,
+  message: optionalText,
+  is_verified: optionalBoolean,
+  token: optionalText,
+  user_details: maybe(UserDetailsSchema),
+});
+
+export type AuthResponse = v.InferOutput<typeof AuthResponseSchema>;
 
 export type LoginPayload = {
   mobile: string;

@@ -36,15 +36,29 @@ describe('apiClient results', () => {
     ['a 404 with a body', { status: 404, body: '{"message":"User not found"}' }, { ok: false, status: 404, data: { message: 'User not found' } }],
     ['a 500 without a body', { status: 500, body: '' }, { ok: false, status: 500 }],
     ['a non-JSON body', { status: 502, body: '<html>Bad gateway</html>' }, { ok: false, status: 502, data: '<html>Bad gateway</html>' }],
+    ['a 204 without a body', { status: 204, body: '' }, { ok: true, status: 204 }],
+    ['a JSON null body', { status: 200, body: 'null' }, { ok: true, status: 200 }],
   ])('maps %s', async (_name, answer, expected) => {
     const { adapter } = fakeTransport(() => answer);
-    const api = createApiClient({ baseURL: BASE, getToken: () => 't', adapter });
+    const api = createApiClient({ baseURL: BASE, getToken: () => 't', adapter, timeoutMs: 1000 });
     await expect(api.get(API_URL.LOGIN)).resolves.toEqual(expected);
+  });
+
+  it('gives every request the time limit, and a request that runs out ends as no answer', async () => {
+    const limits: (number | undefined)[] = [];
+    const adapter: AxiosAdapter = async (config) => {
+      limits.push(config.timeout);
+      throw new AxiosError('timeout of 20000ms exceeded', AxiosError.ETIMEDOUT, config);
+    };
+    const api = createApiClient({ baseURL: BASE, getToken: () => 't', adapter, timeoutMs: 20_000 });
+    await expect(api.get(API_URL.ALL_NOTIFICATIONS)).resolves.toEqual({ ok: false });
+    await expect(api.post(API_URL.LOGIN, { mobile: '1' })).resolves.toEqual({ ok: false });
+    expect(limits).toEqual([20_000, 20_000]);
   });
 
   it('reports no answer as ok false without status or data, and never throws', async () => {
     const { adapter } = fakeTransport(() => 'offline');
-    const api = createApiClient({ baseURL: BASE, getToken: () => '', adapter });
+    const api = createApiClient({ baseURL: BASE, getToken: () => '', adapter, timeoutMs: 1000 });
     await expect(api.post(API_URL.LOGIN, { mobile: '1' })).resolves.toEqual({ ok: false });
   });
 });
@@ -53,7 +67,7 @@ describe('apiClient requests', () => {
   it('reads the token at every request and sends "Bearer " alone for a guest', async () => {
     let token = '';
     const { adapter, seen } = fakeTransport(() => ({ status: 200, body: '{}' }));
-    const api = createApiClient({ baseURL: BASE, getToken: () => token, adapter });
+    const api = createApiClient({ baseURL: BASE, getToken: () => token, adapter, timeoutMs: 1000 });
 
     await api.get(API_URL.NITNEM_LIST);
     token = 'first';
@@ -69,7 +83,7 @@ describe('apiClient requests', () => {
 
   it('prefixes the base address and keeps a caller header beside Authorization', async () => {
     const { adapter, seen } = fakeTransport(() => ({ status: 200, body: '{}' }));
-    const api = createApiClient({ baseURL: BASE, getToken: () => 'abc', adapter });
+    const api = createApiClient({ baseURL: BASE, getToken: () => 'abc', adapter, timeoutMs: 1000 });
     const form = new FormData();
     form.append('business_name', 'Tea House');
 
@@ -84,7 +98,7 @@ describe('apiClient requests', () => {
 
   it('passes query parameters through the client rather than the path', async () => {
     const { adapter, seen } = fakeTransport(() => ({ status: 200, body: '{}' }));
-    const api = createApiClient({ baseURL: BASE, getToken: () => 'abc', adapter });
+    const api = createApiClient({ baseURL: BASE, getToken: () => 'abc', adapter, timeoutMs: 1000 });
 
     await api.get(API_URL.BUSINESS_LIST, { params: { search: 'a&b=c', page: 2 } });
 

@@ -1,5 +1,7 @@
 import { type AxiosAdapter, type AxiosInstance, type AxiosRequestConfig, create as createAxios } from 'axios';
 
+import { parseJson } from '@/lib/json';
+
 import type { ApiResult } from './types';
 
 export type RequestBody = Record<string, unknown> | FormData;
@@ -9,40 +11,38 @@ export interface PostOptions {
 }
 
 export interface ApiClient {
-  get<T = unknown>(path: string, options?: { params?: Record<string, unknown> }): Promise<ApiResult<T>>;
-  post<T = unknown>(path: string, body: RequestBody, options?: PostOptions): Promise<ApiResult<T>>;
+  get(path: string, options?: { params?: Record<string, unknown> }): Promise<ApiResult>;
+  post(path: string, body: RequestBody, options?: PostOptions): Promise<ApiResult>;
 }
 
 export interface ApiClientOptions {
   baseURL: string;
   /** Read at every request, so a request made just after sign-in or log-out carries the new token. */
   getToken: () => string;
+  /** A request unanswered after this many milliseconds ends as no answer. */
+  timeoutMs: number;
   /** Tests swap the transport; the app uses axios' own. */
   adapter?: AxiosAdapter;
 }
 
-function toResult<T>(status: number | undefined, data: unknown): ApiResult<T> {
-  const result: ApiResult<T> = { ok: status !== undefined && status >= 200 && status <= 299 };
-  if (status !== undefined) result.status = status;
-  if (data !== undefined && data !== null && data !== '') result.data = data as T;
-  return result;
-}
-
 function parseBody(raw: unknown): unknown {
-  if (typeof raw !== 'string') return raw;
-  if (raw === '') return undefined;
-  try {
-    return JSON.parse(raw);
-  } catch {
-    // Not JSON: readers only look for named fields, so keep the text as it came.
-    return raw;
-  }
+  if (typeof raw !== 'string' || raw === '') return raw === '' ? undefined : raw;
+  // Not JSON: kept as the text it came as, which no decoder accepts as a record.
+  const parsed = parseJson(raw);
+  return parsed === undefined ? raw : parsed;
 }
 
-export function createApiClient({ baseURL, getToken, adapter }: ApiClientOptions): ApiClient {
+function toResult(status: number, raw: unknown): ApiResult {
+  const data = parseBody(raw);
+  const body = data === undefined || data === null ? {} : { data };
+  return status >= 200 && status <= 299 ? { ok: true, status, ...body } : { ok: false, status, ...body };
+}
+
+export function createApiClient({ baseURL, getToken, timeoutMs, adapter }: ApiClientOptions): ApiClient {
   const http: AxiosInstance = createAxios({
     baseURL,
     adapter,
+    timeout: timeoutMs,
     // Every status is an answer; the result's `ok` tells success from failure.
     validateStatus: () => true,
     // Parse ourselves so a non-JSON body never throws.
@@ -55,12 +55,12 @@ export function createApiClient({ baseURL, getToken, adapter }: ApiClientOptions
     return config;
   });
 
-  async function send<T>(config: AxiosRequestConfig): Promise<ApiResult<T>> {
+  async function send(config: AxiosRequestConfig): Promise<ApiResult> {
     try {
       const response = await http.request(config);
-      return toResult<T>(response.status, parseBody(response.data));
+      return toResult(response.status, response.data);
     } catch {
-      // No answer arrived (offline, refused, cancelled).
+      // No answer arrived (offline, refused, timed out, cancelled).
       return { ok: false };
     }
   }

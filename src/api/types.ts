@@ -1,14 +1,17 @@
-/** JSON as the server may send it. */
-export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
+export type { JsonValue } from '@/lib/json';
 
-/** What every call of apiClient yields; it never throws. */
-export interface ApiResult<T = unknown> {
-  ok: boolean;
-  /** Absent when no answer arrived. */
-  status?: number;
-  /** The parsed body; absent when no answer or no body arrived. */
-  data?: T;
-}
+/**
+ * What every call of apiClient yields; it never throws. `data` is the parsed body, not yet
+ * decoded: workers decode it into their records.
+ */
+export type ApiResult<T = unknown> =
+  | { ok: true; status: number; data?: T }
+  | {
+      ok: false;
+      /** Absent when no answer arrived (offline, refused, timed out). */
+      status?: number;
+      data?: T;
+    };
 
 /** The server's usual answer body. */
 export interface ApiEnvelope<T = unknown> {

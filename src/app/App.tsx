@@ -8,11 +8,11 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { AlertHost } from '@/platform/alerts';
 import { ShareSheetHost } from '@/platform/share';
-import { persistedStore, store } from '@/state/store';
 import { COLORS } from '@/theme/colors';
 
 import { AppNavigation } from './AppNavigation';
 import { runStartupEffects } from './startup';
+import { persistedStore, store } from './store';
 import { useAppFonts } from './useAppFonts';
 
 export function App() {

@@ -6,11 +6,11 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { setNotificationId } from '@/account/authSlice';
 import { increaseCount } from '@/community/notifications/notificationSagas';
+import { logError } from '@/lib/diagnostics';
 import { messaging } from '@/platform/messaging';
 import { phoneAuth } from '@/platform/phoneAuth';
 import type { RootState } from '@/state/rootReducer';
 
-import { logError } from './diagnostics';
 import { nextAlertCount } from './foregroundPush';
 import { LINK_PREFIX, linkingConfig, pathFromState, pathOfLink, stateFromPath } from './linking';
 import { navigationRef } from './navigationService';

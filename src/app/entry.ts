@@ -1,11 +1,12 @@
 // Creating the store comes first: its workers listen and restoring begins before anything else.
-import '@/state/store';
+import './store';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { readFirebaseIdToken } from '@/account/firebaseIdToken';
-import { appConfig } from '@/api/config';
+import { logError } from '@/lib/diagnostics';
+import { appConfig } from '@/lib/settings';
 import { initializeFirebaseApp } from '@/platform/firebaseApp';
 import { messaging } from '@/platform/messaging';
 import { phoneAuth } from '@/platform/phoneAuth';
@@ -14,7 +15,6 @@ import { splash } from '@/platform/splash';
 import { App } from './App';
 import { appRecord } from './appRecord';
 import { createBackgroundPushHandler } from './backgroundPush';
-import { logError } from './diagnostics';
 
 splash.preventAutoHide();
 

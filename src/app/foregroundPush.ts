@@ -1,5 +1,5 @@
 import { ALERT_COUNT_KEY } from '@/community/notifications/notificationSagas';
-import type { KeyValueStorage } from '@/state/sagaDeps';
+import type { KeyValueStorage } from '@/lib/storage';
 
 /**
  * The count a foreground message raises the server's counter to: the stored count plus one.

@@ -18,6 +18,12 @@ export function push<R extends keyof RootStackParamList>(name: R, params?: Param
   navigationRef.dispatch(StackActions.push(name, params));
 }
 
+/** Returns to the route when it is below in the stack, else opens it; the stack never holds it twice. */
+export function popTo<R extends keyof RootStackParamList>(name: R, params?: Params<R>): void {
+  if (!hasRoute(name)) return;
+  navigationRef.dispatch(StackActions.popTo(name, params));
+}
+
 export function goBack(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 }
@@ -32,4 +38,4 @@ export function hasRoute(name: string): boolean {
   return navigationRef.isReady() && (navigationRef.getRootState()?.routeNames ?? []).includes(name as never);
 }
 
-export const navigationService = { navigate, push, goBack, navReset };
+export const navigationService = { navigate, push, popTo, goBack, navReset };

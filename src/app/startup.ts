@@ -1,13 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking, Platform } from 'react-native';
 
+import { logError, logInfo } from '@/lib/diagnostics';
 import { alerts } from '@/platform/alerts';
 import { messaging } from '@/platform/messaging';
 import { requestPostNotificationsPermission } from '@/platform/notificationPermission';
 import { splash } from '@/platform/splash';
 import { versionCheck } from '@/platform/versionCheck';
-
-import { logError, logInfo } from './diagnostics';
 
 export const FCM_TOKEN_KEY = 'fcmToken';
 export const SPLASH_DELAY_MS = 500;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { type AuthState, initialAuthState, userLoginSuccess, userLogoutSuccess } from '@/account/authSlice';
-import { appConfig } from '@/api/config';
+import { appConfig } from '@/lib/settings';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { CustomHeader } from './CustomHeader';

@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { appConfig } from '@/api/config';
+import { appConfig } from '@/lib/settings';
 import { useAppSelector } from '@/state/hooks';
 import { COLORS } from '@/theme/colors';
 import { IMAGES } from '@/theme/images';

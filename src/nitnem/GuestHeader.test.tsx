@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { appShareMessage } from '@/api/config';
+import { appShareMessage } from '@/lib/settings';
 import { AlertHost, alerts } from '@/platform/alerts';
 import { share, ShareSheetHost } from '@/platform/share';
 import { renderWithProviders } from '@/test/renderWithProviders';

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appShareMessage } from '@/api/config';
+import { appShareMessage } from '@/lib/settings';
 import { alerts } from '@/platform/alerts';
 import { share } from '@/platform/share';
 import { COLORS } from '@/theme/colors';

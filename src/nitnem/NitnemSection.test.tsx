@@ -5,7 +5,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { imageForKey } from '@/theme/images';
 
 import { Nitnem } from './NitnemSection';
-import { fetchNitnemListFailure, fetchNitnemListSuccess } from './nitnemSlice';
+import { fetchNitnemListFailure, fetchNitnemListSuccess, type NitnemListItem } from './nitnemSlice';
 
 jest.mock('./dummyApiResponse', () => ({
   dummyApiResponse: jest.requireActual('@/test/mockCatalogue').mockCatalogue,
@@ -19,7 +19,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const listLogs = () => log.mock.calls.filter((call) => call[0] === 'Nitnem List').map((call) => call[1]);
 
-function drawSection(nitnemList: unknown) {
+function drawSection(nitnemList: NitnemListItem[]) {
   return renderWithProviders(<Nitnem />, { route: { name: 'DASHBOARD' }, preloadedState: { nitnem: { nitnemList } } });
 }
 
@@ -56,7 +56,6 @@ describe('Nitnem (dashboard section)', () => {
   it.each([
     [[], '0 items'],
     [[{ id: 1 }, { id: 2 }], '2 items'],
-    [undefined, 'none'],
   ])('logs the size of the server list %p as %p, never its items', (nitnemList, expected) => {
     drawSection(nitnemList);
     expect(listLogs()).toContain(expected);

@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { logInfo } from '@/app/diagnostics';
+import { logInfo } from '@/lib/diagnostics';
 import { useAppSelector } from '@/state/hooks';
 import { COLORS } from '@/theme/colors';
 import { imageForKey } from '@/theme/images';

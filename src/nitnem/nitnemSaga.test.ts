@@ -21,19 +21,10 @@ describe('fetchNitnemSaga', () => {
     expect(store.getState().nitnem).toEqual({ nitnemList: [{ id: 1 }, { id: 2 }], loading: false, error: null });
   });
 
-  it('an answer without data stores an absent list, not an empty one', async () => {
-    const { store, api } = makeTestStore();
-    api.reply('GET', API_URL.NITNEM_LIST, answers.ok({ success: true }));
-    store.dispatch(fetchNitnem());
-    await settle();
-    expect(store.getState().nitnem.nitnemList).toBeUndefined();
-  });
-
   it.each([
     ['an error status', () => answers.status(401, { message: 'no' }), 'Failed to fetch Nitnem list'],
     ['no answer', () => answers.offline(), 'Failed to fetch Nitnem list'],
-    ['a thrown error', () => Promise.reject(new Error('reset')), 'reset'],
-    ['a thrown error without message', () => Promise.reject(new Error('')), 'An error occurred while fetching the Nitnem list'],
+    ['an answer without data', () => answers.ok({ success: true }), 'Failed to fetch Nitnem list'],
   ])('%s keeps the last list and records the failure', async (_name, answer, error) => {
     const { store, api } = makeTestStore({ preloadedState: { nitnem: { nitnemList: [{ id: 9 }] } } });
     api.reply('GET', API_URL.NITNEM_LIST, answer);

@@ -1,13 +1,17 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { JsonValue } from '@/lib/json';
+
+/** One item of the server's prayer list; no field of it is read, so it is kept as received. */
+export type NitnemListItem = JsonValue;
+
 export interface NitnemState {
-  /** The server's items as received; no field of them is read. Absent after an answer without `data`. */
-  nitnemList: unknown;
+  nitnemList: NitnemListItem[];
   loading: boolean;
   error: string | null;
 }
 
-const initialNitnemState: NitnemState = { nitnemList: [], loading: false, error: null };
+export const initialNitnemState: NitnemState = { nitnemList: [], loading: false, error: null };
 
 export const nitnemSlice = createSlice({
   name: 'nitnem',
@@ -17,7 +21,7 @@ export const nitnemSlice = createSlice({
       state.loading = true;
       state.error = null;
     },
-    fetchNitnemListSuccess(state, action: PayloadAction<unknown>) {
+    fetchNitnemListSuccess(state, action: PayloadAction<NitnemListItem[]>) {
       state.loading = false;
       state.nitnemList = action.payload;
     },

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { logInfo } from '@/app/diagnostics';
+import { logInfo } from '@/lib/diagnostics';
 import { SCREEN_NAMES } from '@/theme/screenNames';
 
 import type { PaathRecord } from './types';

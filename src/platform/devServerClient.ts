@@ -1,3 +1,5 @@
+import { parseJson } from '@/lib/json';
+
 // Plumbing shared by the local adapters, which stand in for the phone services by talking to the
 // dev server's /__dev/ routes.
 
@@ -10,17 +12,10 @@ export interface ResponseLike {
 
 export type FetchLike = (url: string, init?: { method?: string; headers?: Record<string, string>; body?: string }) => Promise<ResponseLike>;
 
-/** Promise-based key-value storage, as AsyncStorage offers it. */
-export interface KeyValueStorage {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
-
 export interface JsonAnswer {
   ok: boolean;
   status: number;
-  /** The parsed body; null when the body is empty or not JSON. */
+  /** The parsed body; undefined when the body is empty or not JSON. */
   body: unknown;
 }
 
@@ -45,17 +40,4 @@ export async function requestJson(
   const response = await fetchFn(url, init);
   const text = await response.text().catch(() => '');
   return { ok: response.ok, status: response.status, body: parseJson(text) };
-}
-
-export function parseJson(text: string): unknown {
-  if (text === '') return null;
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return null;
-  }
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

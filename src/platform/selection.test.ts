@@ -11,8 +11,8 @@ const nativeSdks = [
 function loadWithServices<T>(services: string, load: () => T): T {
   let loaded!: T;
   jest.isolateModules(() => {
-    jest.doMock('@/api/config', () => {
-      const actual = jest.requireActual('@/api/config');
+    jest.doMock('@/lib/settings', () => {
+      const actual = jest.requireActual('@/lib/settings');
       return { ...actual, appConfig: { ...actual.appConfig, services } };
     });
     loaded = load();
@@ -22,7 +22,7 @@ function loadWithServices<T>(services: string, load: () => T): T {
 
 afterEach(() => {
   jest.resetModules();
-  jest.dontMock('@/api/config');
+  jest.dontMock('@/lib/settings');
   nativeSdks.forEach((name) => jest.dontMock(name));
 });
 

@@ -1,10 +1,9 @@
 import type { ApiResult } from '@/api/types';
-
-import { envelopeData, isRecord } from './workerHelpers';
+import { isRecord } from '@/lib/json';
 
 /** What the console may hear about an answer: its status and the shape of its `data`, never its content. */
 export function summarizeAnswer(result: ApiResult): string {
-  const data = envelopeData(result.data);
+  const data = isRecord(result.data) ? result.data.data : undefined;
   let shape: string;
   if (result.data === undefined) shape = 'no body';
   else if (Array.isArray(data)) shape = `data: list of ${data.length}`;

@@ -3,11 +3,13 @@ import { persistReducer, persistStore } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import createSagaMiddleware from 'redux-saga';
 
+import type { KeyValueStorage } from '@/lib/storage';
+
 import { resetLoadingFlags } from './persistence/resetLoadingFlags';
 import { createSecureTokenStorage } from './persistence/secureTokenStorage';
 import { rootReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
-import type { KeyValueStorage, SagaDeps } from './sagaDeps';
+import type { SagaDeps } from './sagaDeps';
 
 export const PERSIST_KEY = 'root';
 

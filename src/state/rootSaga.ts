@@ -3,7 +3,6 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, takeLatest } from 'redux-saga/effects';
 
 import { authSaga, errorLogSaga, LOG_ERROR, LOGIN, loginSaga, POST_USER_PROFILE } from '@/account/authSagas';
-import { logError } from '@/app/diagnostics';
 import { FETCH_BANNER_DATA, fetchBannersSaga } from '@/community/banners/bannerSagas';
 import {
   ADD_BUSINESS,
@@ -30,6 +29,7 @@ import {
   readNotificationSaga,
 } from '@/community/notifications/notificationSagas';
 import { FETCH_SETTINGS_DATA, fetchSettingsSaga } from '@/community/settings/settingsSagas';
+import { logError } from '@/lib/diagnostics';
 import { FETCH_NITNEM, fetchNitnemSaga } from '@/nitnem/nitnemSaga';
 
 import type { SagaDeps } from './sagaDeps';

@@ -1,5 +1,5 @@
 import type { ApiClient } from '@/api/apiClient';
-import type { RootStackParamList } from '@/app/routeTypes';
+import type { KeyValueStorage } from '@/lib/storage';
 
 export interface FlashMessageSpec {
   message: string;
@@ -13,14 +13,11 @@ export interface AlertButtonSpec {
   style?: 'default' | 'cancel' | 'destructive';
 }
 
-export interface KeyValueStorage {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
-
+/** The moves the workers make; the app's navigation service provides them. */
 export interface Navigator {
-  navigate<R extends keyof RootStackParamList>(name: R, params?: RootStackParamList[R]): void;
+  /** Returns to the login screen, below or not, so the stack never holds it twice. */
+  popTo(name: 'LOGIN'): void;
+  navigate(name: 'PROFILE_SETUP', params: { phoneNumber: string; firebase_token: string }): void;
 }
 
 /** What the request workers use of the outside world; injected so tests run whole sagas against fakes. */
@@ -31,6 +28,4 @@ export interface SagaDeps {
   /** A system alert; returns at once, without waiting for a button. */
   showAlert: (title: string, message?: string, buttons?: AlertButtonSpec[]) => void;
   storage: KeyValueStorage;
-  /** Extra device facts an error report carries. */
-  device: { deviceType: string; platformType: string };
 }

@@ -1,9 +1,10 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 
+import type { KeyValueStorage } from '@/lib/storage';
 import { rootReducer, type RootState } from '@/state/rootReducer';
 import { rootSaga } from '@/state/rootSaga';
-import type { KeyValueStorage, SagaDeps } from '@/state/sagaDeps';
+import type { SagaDeps } from '@/state/sagaDeps';
 
 import { FakeApiClient } from './fakeApiClient';
 
@@ -28,7 +29,7 @@ export interface TestStoreOptions {
 }
 
 export interface TestDeps extends SagaDeps {
-  navigation: { navigate: jest.Mock };
+  navigation: { navigate: jest.Mock; popTo: jest.Mock };
   showFlash: jest.Mock;
   showAlert: jest.Mock;
 }
@@ -47,11 +48,10 @@ export function makeTestStore({ deps: overrides, preloadedState }: TestStoreOpti
   const api = overrides?.api instanceof FakeApiClient ? overrides.api : new FakeApiClient();
   const deps = {
     api,
-    navigation: { navigate: jest.fn() },
+    navigation: { navigate: jest.fn(), popTo: jest.fn() },
     showFlash: jest.fn(),
     showAlert: jest.fn(),
     storage: new MemoryStorage(),
-    device: { deviceType: 'Android', platformType: 'Mobile App' },
     ...overrides,
   } as TestDeps;
 

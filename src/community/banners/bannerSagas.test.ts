@@ -27,8 +27,7 @@ describe('fetchBannersSaga', () => {
   it.each([
     ['status 500', () => answers.status(500, { message: 'x' }), 'Failed to fetch banners'],
     ['no answer', () => answers.offline(), 'Failed to fetch banners'],
-    ['a thrown error', () => Promise.reject(new Error('bad gateway')), 'bad gateway'],
-    ['a thrown error without message', () => Promise.reject(new Error('')), 'An error occurred while fetching banners'],
+    ['data that is not a list', () => answers.ok({ data: { odd: true } }), 'Failed to fetch banners'],
   ])('%s keeps the banners and records the failure', async (_name, answer, error) => {
     const { store, api } = makeTestStore({ preloadedState: { banners: { banners: [banner(1)] } } });
     api.reply('GET', API_URL.BANNER_DATA, answer);
@@ -37,14 +36,13 @@ describe('fetchBannersSaga', () => {
     expect(store.getState().banners).toEqual({ banners: [banner(1)], loading: false, error });
   });
 
-  it('a new fetch clears the error; a data that is not a list is kept but reads as none', async () => {
+  it('a new fetch clears the error', async () => {
     const { store, api } = makeTestStore({ preloadedState: { banners: { error: 'old' } } });
-    api.reply('GET', API_URL.BANNER_DATA, answers.ok({ data: { odd: true } }));
+    api.reply('GET', API_URL.BANNER_DATA, answers.ok({ data: [banner(4)] }));
     store.dispatch(fetchBannerData());
     expect(store.getState().banners).toMatchObject({ loading: true, error: null });
     await settle();
-    expect(store.getState().banners.banners).toEqual({ odd: true });
-    expect(selectBanners(store.getState())).toEqual([]);
+    expect(store.getState().banners).toEqual({ banners: [banner(4)], loading: false, error: null });
   });
 
   it('of two quick fetches only the second answer is stored', async () => {

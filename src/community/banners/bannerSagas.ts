@@ -1,27 +1,24 @@
 import { createAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import * as v from 'valibot';
 
 import { API_URL } from '@/api/apiUrl';
-import type { ApiEnvelope, ApiResult } from '@/api/types';
+import { okEnvelopeData, request } from '@/state/request';
 import type { SagaDeps } from '@/state/sagaDeps';
-import { envelopeData, errorMessageOf, hasBody } from '@/state/workerHelpers';
 
-import { type BannerRecord, fetchBannersFailure, fetchBannersRequest, fetchBannersSuccess } from './bannerSlice';
+import { fetchBannersFailure, fetchBannersRequest, fetchBannersSuccess } from './bannerSlice';
+import { BannerRecordSchema } from './bannerTypes';
 
 export const FETCH_BANNER_DATA = 'FETCH_BANNER_DATA';
+
 export const fetchBannerData = createAction(FETCH_BANNER_DATA);
 
 export function* fetchBannersSaga(deps: SagaDeps): SagaIterator {
-  yield put(fetchBannersRequest());
-  try {
-    const result: ApiResult<ApiEnvelope<BannerRecord[]>> = yield call([deps.api, deps.api.get], API_URL.BANNER_DATA);
-    if (result.ok && hasBody(result)) {
-      yield put(fetchBannersSuccess(envelopeData(result.data)));
-    } else {
-      yield put(fetchBannersFailure('Failed to fetch banners'));
-    }
-  } catch (error) {
-    yield put(fetchBannersFailure(errorMessageOf(error) ?? 'An error occurred while fetching banners'));
-  }
+  yield* request(deps, {
+    started: fetchBannersRequest(),
+    send: (api) => api.get(API_URL.BANNER_DATA),
+    read: okEnvelopeData(v.array(BannerRecordSchema)),
+    success: fetchBannersSuccess,
+    failure: fetchBannersFailure('Failed to fetch banners'),
+  });
 }

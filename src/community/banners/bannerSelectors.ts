@@ -1,9 +1,5 @@
 import type { RootState } from '@/state/rootReducer';
 
-import type { BannerRecord } from './bannerSlice';
+import type { BannerRecord } from './bannerTypes';
 
-/** The stored banners; a value that is not a list counts as none. */
-export const selectBanners = (state: RootState): BannerRecord[] => {
-  const { banners } = state.banners;
-  return Array.isArray(banners) ? (banners as BannerRecord[]) : [];
-};
+export const selectBanners = (state: RootState): BannerRecord[] => state.banners.banners;

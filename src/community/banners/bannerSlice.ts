@@ -1,21 +1,16 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export interface BannerRecord {
-  id: number | string;
-  /** "1" shows the banner on the dashboard. */
-  status?: string;
-  image_url?: string;
-  [field: string]: unknown;
-}
+import type { BannerRecord } from './bannerTypes';
+
+export type { BannerRecord } from './bannerTypes';
 
 export interface BannerState {
-  /** Normally a list of BannerRecord, but stored as received: read it through `selectBanners`. */
-  banners: unknown;
+  banners: BannerRecord[];
   loading: boolean;
   error: string | null;
 }
 
-const initialBannerState: BannerState = { banners: [], loading: false, error: null };
+export const initialBannerState: BannerState = { banners: [], loading: false, error: null };
 
 export const bannerSlice = createSlice({
   name: 'banner',
@@ -25,7 +20,7 @@ export const bannerSlice = createSlice({
       state.loading = true;
       state.error = null;
     },
-    fetchBannersSuccess(state, action: PayloadAction<unknown>) {
+    fetchBannersSuccess(state, action: PayloadAction<BannerRecord[]>) {
       state.loading = false;
       state.banners = action.payload;
     },

@@ -1,11 +1,12 @@
 import { createAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
+import * as v from 'valibot';
 
 import { API_URL, withId } from '@/api/apiUrl';
-import type { ApiEnvelope, ApiResult } from '@/api/types';
+import { okBody, okEnvelopeData, request } from '@/state/request';
 import type { SagaDeps } from '@/state/sagaDeps';
-import { envelopeData, errorMessageOf, hasBody, isRecord, messageOf } from '@/state/workerHelpers';
+import { messageOf } from '@/state/workerHelpers';
 
 import {
   addBusinessFailure,
@@ -24,13 +25,17 @@ import {
   fetchMyBusinessesRequest,
   fetchMyBusinessesSuccess,
 } from './businessSlice';
-import type {
-  BusinessIdPayload,
-  BusinessListQuery,
-  BusinessPage,
-  BusinessPayload,
-  BusinessRecord,
-  EditBusinessPayload,
+import {
+  type BusinessIdPayload,
+  type BusinessListQuery,
+  type BusinessPage,
+  BusinessPageSchema,
+  type BusinessPayload,
+  type BusinessRecord,
+  BusinessRecordSchema,
+  type BusinessSavedAnswer,
+  BusinessSavedAnswerSchema,
+  type EditBusinessPayload,
 } from './businessTypes';
 
 export const FETCH_ALL_BUSINESSES = 'FETCH_ALL_BUSINESSES';
@@ -65,101 +70,78 @@ function hasId(id: unknown): id is number | string {
 
 export function* fetchBusinessesSaga(deps: SagaDeps, action: ReturnType<typeof fetchAllBusinesses>): SagaIterator {
   const params = businessListParams(action.payload);
-  yield put(fetchBusinessesRequest({ page: params.page }));
-  try {
-    const result: ApiResult<ApiEnvelope<BusinessPage>> = yield call([deps.api, deps.api.get], API_URL.BUSINESS_LIST, {
-      params,
-    });
-    if (result.ok && hasBody(result)) {
-      const pageData = envelopeData(result.data);
-      const records = isRecord(pageData) && Array.isArray(pageData.data) ? (pageData.data as BusinessRecord[]) : [];
-      const total = isRecord(pageData) ? Number(pageData.total) || 0 : 0;
-      yield put(fetchBusinessesSuccess({ data: records, total, page: params.page }));
-    } else {
-      yield put(fetchBusinessesFailure('Failed to fetch businesses'));
-    }
-  } catch (error) {
-    yield put(fetchBusinessesFailure(errorMessageOf(error) ?? 'An error occurred while fetching businesses'));
-  }
+  yield* request(deps, {
+    started: fetchBusinessesRequest({ page: params.page }),
+    send: (api) => api.get(API_URL.BUSINESS_LIST, { params }),
+    read: okEnvelopeData(BusinessPageSchema),
+    success: (page: BusinessPage) => fetchBusinessesSuccess({ data: page.data, total: page.total, page: params.page }),
+    failure: fetchBusinessesFailure('Failed to fetch businesses'),
+  });
 }
 
 export function* fetchBusinessDetailsSaga(deps: SagaDeps, action: ReturnType<typeof fetchBusinessById>): SagaIterator {
-  yield put(fetchBusinessDetailsRequest());
   const id = action.payload?.id;
-  try {
-    if (!hasId(id)) {
-      yield put(fetchBusinessDetailsFailure('Failed to fetch business details'));
-      return;
-    }
-    const result: ApiResult<ApiEnvelope<BusinessRecord>> = yield call(
-      [deps.api, deps.api.get],
-      withId(API_URL.BUSINESS_DETAILS, id),
-    );
-    if (result.ok && hasBody(result)) {
-      const record = envelopeData(result.data);
-      // No record in the answer leaves the details empty.
-      yield put(fetchBusinessDetailsSuccess({ businessDetails: isRecord(record) ? (record as BusinessRecord) : {} }));
-    } else {
-      yield put(fetchBusinessDetailsFailure('Failed to fetch business details'));
-    }
-  } catch (error) {
-    yield put(fetchBusinessDetailsFailure(errorMessageOf(error) ?? 'An error occurred while fetching business details'));
+  const failure = fetchBusinessDetailsFailure('Failed to fetch business details');
+  if (!hasId(id)) {
+    yield put(fetchBusinessDetailsRequest());
+    yield put(failure);
+    return;
   }
+  yield* request(deps, {
+    started: fetchBusinessDetailsRequest(),
+    send: (api) => api.get(withId(API_URL.BUSINESS_DETAILS, id)),
+    read: okEnvelopeData(BusinessRecordSchema),
+    success: (record: BusinessRecord) => fetchBusinessDetailsSuccess({ businessDetails: record }),
+    failure,
+  });
 }
 
 export function* fetchUserBusinessesSaga(deps: SagaDeps): SagaIterator {
-  yield put(fetchMyBusinessesRequest());
-  try {
-    const result: ApiResult<ApiEnvelope<BusinessRecord[]>> = yield call([deps.api, deps.api.get], API_URL.MY_BUSINESSES);
-    if (result.ok && hasBody(result)) {
-      const records = envelopeData(result.data);
-      // The screen renders a list; an answer without one shows as no businesses.
-      yield put(fetchMyBusinessesSuccess(Array.isArray(records) ? (records as BusinessRecord[]) : []));
-    } else {
-      yield put(fetchMyBusinessesFailure('Failed to fetch businesses'));
-    }
-  } catch (error) {
-    yield put(fetchMyBusinessesFailure(errorMessageOf(error) ?? 'An error occurred while fetching businesses'));
-  }
+  yield* request(deps, {
+    started: fetchMyBusinessesRequest(),
+    send: (api) => api.get(API_URL.MY_BUSINESSES),
+    read: okEnvelopeData(v.array(BusinessRecordSchema)),
+    success: fetchMyBusinessesSuccess,
+    failure: fetchMyBusinessesFailure('Failed to fetch businesses'),
+  });
 }
 
 export function* addBusinessSaga(deps: SagaDeps, action: ReturnType<typeof addBusiness>): SagaIterator {
-  yield put(addBusinessRequest());
-  let result: ApiResult;
-  try {
-    result = yield call([deps.api, deps.api.post], API_URL.ADD_BUSINESS, action.payload, MULTIPART);
-  } catch (error) {
-    yield put(addBusinessFailure(errorMessageOf(error) ?? 'An error occurred while adding the business'));
-    yield call(deps.showFlash, { message: FALLBACK_FAILURE, type: 'danger' });
-    return;
-  }
-  if (result.ok && hasBody(result)) {
-    yield put(addBusinessSuccess(result.data));
-    yield call(deps.showFlash, { message: messageOf(result.data) ?? 'Business Added successfully', type: 'success' });
-  } else {
-    yield put(addBusinessFailure('Failed to add business'));
-    yield call(deps.showFlash, { message: messageOf(result.data) ?? FALLBACK_FAILURE, type: 'danger' });
-  }
+  const outcome = yield* request(deps, {
+    started: addBusinessRequest(),
+    send: (api) => api.post(API_URL.ADD_BUSINESS, action.payload, MULTIPART),
+    read: okBody(BusinessSavedAnswerSchema),
+    success: addBusinessSuccess,
+    failure: addBusinessFailure('Failed to add business'),
+  });
+  yield call(
+    deps.showFlash,
+    outcome.ok
+      ? { message: messageOf(outcome.result.data) ?? 'Business Added successfully', type: 'success' }
+      : { message: messageOf(outcome.result.data) ?? FALLBACK_FAILURE, type: 'danger' },
+  );
 }
 
 export function* editBusinessSaga(deps: SagaDeps, action: ReturnType<typeof editBusiness>): SagaIterator {
-  yield put(editBusinessRequest());
   const id = action.payload?.id;
-  let result: ApiResult;
-  try {
-    result = hasId(id)
-      ? yield call([deps.api, deps.api.post], withId(API_URL.EDIT_BUSINESS, id), action.payload.updatedData, MULTIPART)
-      : { ok: false };
-  } catch (error) {
-    yield put(editBusinessFailure(errorMessageOf(error) ?? 'An error occurred while updating the business'));
+  const failure = editBusinessFailure('Failed to update business');
+  if (!hasId(id)) {
+    yield put(editBusinessRequest());
+    yield put(failure);
     yield call(deps.showFlash, { message: FALLBACK_FAILURE, type: 'danger' });
     return;
   }
-  if (result.ok && hasBody(result)) {
-    yield put(editBusinessSuccess(envelopeData(result.data)));
-    yield call(deps.showFlash, { message: messageOf(result.data) ?? 'Business updated successfully', type: 'success' });
-  } else {
-    yield put(editBusinessFailure('Failed to update business'));
-    yield call(deps.showFlash, { message: messageOf(result.data) ?? FALLBACK_FAILURE, type: 'danger' });
-  }
+  const outcome = yield* request(deps, {
+    started: editBusinessRequest(),
+    send: (api) => api.post(withId(API_URL.EDIT_BUSINESS, id), action.payload.updatedData, MULTIPART),
+    read: okBody(BusinessSavedAnswerSchema),
+    success: (answer: BusinessSavedAnswer) => editBusinessSuccess(answer.data),
+    failure,
+  });
+  yield call(
+    deps.showFlash,
+    outcome.ok
+      ? { message: messageOf(outcome.result.data) ?? 'Business updated successfully', type: 'success' }
+      : { message: messageOf(outcome.result.data) ?? FALLBACK_FAILURE, type: 'danger' },
+  );
 }

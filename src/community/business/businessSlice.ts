@@ -1,6 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { BusinessRecord } from './businessTypes';
+import type { JsonValue } from '@/lib/json';
+
+import type { BusinessRecord, BusinessSavedAnswer } from './businessTypes';
 
 export interface BusinessState {
   businesses: BusinessRecord[];
@@ -94,7 +96,7 @@ export const businessSlice = createSlice({
       state.error = null;
     },
     // The answer is not stored.
-    addBusinessSuccess(state, _action: PayloadAction<unknown>) {
+    addBusinessSuccess(state, _action: PayloadAction<BusinessSavedAnswer>) {
       state.addBusinessLoading = false;
       state.addBusinessSuccess = true;
     },
@@ -105,7 +107,7 @@ export const businessSlice = createSlice({
     editBusinessRequest(state) {
       state.editBusinessLoading = true;
     },
-    editBusinessSuccess(state, _action: PayloadAction<unknown>) {
+    editBusinessSuccess(state, _action: PayloadAction<JsonValue | undefined>) {
       state.editBusinessLoading = false;
       state.editBusinessSuccess = true;
     },

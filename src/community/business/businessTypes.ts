@@ -1,28 +1,49 @@
-/** One business as the server returns it; every field may be missing or empty. */
-export interface BusinessRecord {
-  id?: number | string;
-  business_name?: string;
-  business_info?: string;
-  category?: string;
-  business_category_id?: number | string;
-  business_address?: string;
-  business_contact?: string;
-  business_whatsapp?: string;
-  business_email?: string;
-  business_established_year?: number | string;
-  business_city?: string;
-  business_state?: string;
-  business_country?: string;
-  business_image?: string;
-  business_verification?: number | string;
-  [field: string]: unknown;
-}
+import * as v from 'valibot';
 
-/** One page of the directory and the number of matches over all pages. */
-export interface BusinessPage {
-  data?: BusinessRecord[];
-  total?: number;
-}
+import { idValue, jsonValue, looseRecord,optionalNumberOrText, optionalText  } from '@/lib/schema';
+
+/** One business as the server returns it; every field may be missing or empty. */
+export const BusinessRecordSchema = looseRecord({
+  id: v.optional(idValue),
+  business_name: optionalText,
+  business_info: optionalText,
+  category: optionalText,
+  business_category_id: optionalNumberOrText,
+  business_address: optionalText,
+  business_contact: optionalText,
+  business_whatsapp: optionalText,
+  business_email: optionalText,
+  business_established_year: optionalNumberOrText,
+  business_city: optionalText,
+  business_state: optionalText,
+  business_country: optionalText,
+  business_image: optionalText,
+  business_verification: optionalNumberOrText,
+});
+
+export type BusinessRecord = v.InferOutput<typeof BusinessRecordSchema>;
+
+/**
+ * One page of the directory and the number of matches over all pages. A page without a record
+ * list is an empty page; a missing total counts as 0.
+ */
+export const BusinessPageSchema = looseRecord({
+  data: v.pipe(
+    v.optional(v.nullable(v.array(BusinessRecordSchema)), []),
+    v.transform((records) => records ?? []),
+  ),
+  total: v.pipe(
+    v.optional(v.nullable(v.union([v.number(), v.pipe(v.string(), v.trim(), v.regex(/^\d+$/), v.transform(Number))])), 0),
+    v.transform((total) => (total !== null && Number.isFinite(total) ? total : 0)),
+  ),
+});
+
+export type BusinessPage = v.InferOutput<typeof BusinessPageSchema>;
+
+/** The add and edit answers: a record whose `message` is shown and whose `data` rides along. */
+export const BusinessSavedAnswerSchema = looseRecord({ message: v.optional(v.unknown()), data: v.optional(jsonValue) });
+
+export type BusinessSavedAnswer = v.InferOutput<typeof BusinessSavedAnswerSchema>;
 
 export type BusinessSortOrder = 'asc' | 'desc';
 

@@ -1,5 +1,4 @@
 import type { RootState } from '@/state/rootReducer';
-import { isRecord } from '@/state/workerHelpers';
 
 import type { NotificationRecord } from './notificationTypes';
 
@@ -10,5 +9,5 @@ export const selectNotifications = (state: RootState): NotificationRecord[] => s
 /** The open notification's record, or null while the slice holds its empty list or nothing. */
 export const selectNotificationDetail = (state: RootState): NotificationRecord | null => {
   const value = state.notificationDetail.notificationDetail;
-  return isRecord(value) ? (value as NotificationRecord) : null;
+  return Array.isArray(value) ? null : value;
 };

@@ -1,7 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ApiEnvelope } from '@/api/types';
-import { envelopeData } from '@/state/workerHelpers';
+import type { JsonValue } from '@/lib/json';
 
 import type { NotificationRecord } from './notificationTypes';
 
@@ -12,13 +11,14 @@ export interface NotificationState {
 
 export interface NotificationDetailState {
   isLoading: boolean;
-  /** An empty list until a record arrives; absent when an answer had no `data`. */
-  notificationDetail: NotificationRecord | never[] | undefined;
+  /** An empty list until a record arrives. */
+  notificationDetail: NotificationRecord | never[];
 }
 
 export interface ReadNotificationState {
   isLoading: boolean;
-  readNotification: unknown;
+  /** The `data` of the last answer; read by nobody. */
+  readNotification: JsonValue | undefined;
 }
 
 export interface NotificationCountState {
@@ -28,14 +28,15 @@ export interface NotificationCountState {
 
 export interface IncreaseCountState {
   isLoading: boolean;
-  increaseCount: unknown;
+  /** The `data` of the last answer; read by nobody. */
+  increaseCount: JsonValue | undefined;
 }
 
-const initialNotificationState: NotificationState = { isLoading: false, notifications: [] };
-const initialNotificationDetailState: NotificationDetailState = { isLoading: false, notificationDetail: [] };
-const initialReadNotificationState: ReadNotificationState = { isLoading: false, readNotification: {} };
-const initialNotificationCountState: NotificationCountState = { isLoading: false, notificationCount: 0 };
-const initialIncreaseCountState: IncreaseCountState = { isLoading: false, increaseCount: {} };
+export const initialNotificationState: NotificationState = { isLoading: false, notifications: [] };
+export const initialNotificationDetailState: NotificationDetailState = { isLoading: false, notificationDetail: [] };
+export const initialReadNotificationState: ReadNotificationState = { isLoading: false, readNotification: {} };
+export const initialNotificationCountState: NotificationCountState = { isLoading: false, notificationCount: 0 };
+export const initialIncreaseCountState: IncreaseCountState = { isLoading: false, increaseCount: {} };
 
 export const notificationSlice = createSlice({
   name: 'notification',
@@ -44,11 +45,9 @@ export const notificationSlice = createSlice({
     allNotificationsStarted(state) {
       state.isLoading = true;
     },
-    allNotificationsSuccess(state, action: PayloadAction<ApiEnvelope<NotificationRecord[]>>) {
+    allNotificationsSuccess(state, action: PayloadAction<NotificationRecord[]>) {
       state.isLoading = false;
-      // The list screen renders a list; an answer without one shows as no notifications.
-      const data = envelopeData(action.payload);
-      state.notifications = Array.isArray(data) ? (data as NotificationRecord[]) : [];
+      state.notifications = action.payload;
     },
     allNotificationsFail(state) {
       state.isLoading = false;
@@ -63,9 +62,9 @@ export const notificationDetailSlice = createSlice({
     notificationDetailStarted(state) {
       state.isLoading = true;
     },
-    notificationDetailSuccess(state, action: PayloadAction<ApiEnvelope<NotificationRecord>>) {
+    notificationDetailSuccess(state, action: PayloadAction<NotificationRecord>) {
       state.isLoading = false;
-      state.notificationDetail = envelopeData(action.payload) as NotificationRecord | undefined;
+      state.notificationDetail = action.payload;
     },
     notificationDetailFail(state) {
       state.isLoading = false;
@@ -83,9 +82,9 @@ export const readNotificationSlice = createSlice({
     readNotificationStarted(state) {
       state.isLoading = true;
     },
-    readNotificationSuccess(state, action: PayloadAction<unknown>) {
+    readNotificationSuccess(state, action: PayloadAction<JsonValue | undefined>) {
       state.isLoading = false;
-      state.readNotification = envelopeData(action.payload);
+      state.readNotification = action.payload;
     },
     readNotificationFailed(state) {
       state.isLoading = false;
@@ -117,9 +116,9 @@ export const increaseNotificationSlice = createSlice({
     increaseCountStarted(state) {
       state.isLoading = true;
     },
-    increaseCountSuccess(state, action: PayloadAction<unknown>) {
+    increaseCountSuccess(state, action: PayloadAction<JsonValue | undefined>) {
       state.isLoading = false;
-      state.increaseCount = envelopeData(action.payload);
+      state.increaseCount = action.payload;
     },
     increaseCountFailed(state) {
       state.isLoading = false;

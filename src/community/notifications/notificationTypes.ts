@@ -1,17 +1,33 @@
-export interface NotificationRecord {
-  id: number | string;
-  title?: string;
-  message?: string;
-  image?: string;
+import * as v from 'valibot';
+
+import { idValue, jsonValue, looseRecord,optionalNumberOrText, optionalText  } from '@/lib/schema';
+
+export const NotificationRecordSchema = looseRecord({
+  id: idValue,
+  title: optionalText,
+  message: optionalText,
+  image: optionalText,
   /** Exactly the text "1" means read. */
-  is_read?: string | number;
-  notification_sent_date?: string;
-  notification_sent_time?: string;
-  event_location?: string;
-  event_date?: string;
-  event_time?: string;
-  [field: string]: unknown;
-}
+  is_read: optionalNumberOrText,
+  notification_sent_date: optionalText,
+  notification_sent_time: optionalText,
+  event_location: optionalText,
+  event_date: optionalText,
+  event_time: optionalText,
+});
+
+export type NotificationRecord = v.InferOutput<typeof NotificationRecordSchema>;
+
+/** The unread count, sent as a whole number or as its decimal text. */
+export const NotificationCountAnswerSchema = looseRecord({
+  user_alert: v.union([
+    v.pipe(v.number(), v.integer(), v.minValue(0)),
+    v.pipe(v.string(), v.trim(), v.regex(/^\d+$/), v.transform(Number)),
+  ]),
+});
+
+/** Answer of the two posts: any record; its `data` is kept and read by nobody. */
+export const PostAnswerSchema = looseRecord({ data: v.optional(jsonValue) });
 
 export type ReadNotificationPayload = {
   id: number | string;
@@ -26,8 +42,3 @@ export type AlertCountPayload = {
 export type NotificationDetailsPayload = {
   id: number | string;
 };
-
-/** Flat answer of the unread count, not an envelope. */
-export interface NotificationCountAnswer {
-  user_alert?: number | string;
-}

@@ -24,19 +24,10 @@ describe('fetchSettingsSaga', () => {
     expect(JSON.stringify(log.mock.calls)).not.toContain('About');
   });
 
-  it('an answer without data leaves the record absent', async () => {
-    const { store, api } = makeTestStore({ preloadedState: { settings: { settings: texts } } });
-    api.reply('GET', API_URL.SETTINGS_DATA, answers.ok({ success: true }));
-    store.dispatch(fetchSettingsData());
-    await settle();
-    expect(store.getState().settings.settings).toBeUndefined();
-  });
-
   it.each([
     ['an error status', () => answers.status(500), 'Failed to fetch settings'],
     ['no answer', () => answers.offline(), 'Failed to fetch settings'],
-    ['a thrown error', () => Promise.reject(new Error('timeout')), 'timeout'],
-    ['a thrown error without message', () => Promise.reject(new Error('')), 'An error occurred while fetching settings'],
+    ['an answer without data', () => answers.ok({ success: true }), 'Failed to fetch settings'],
   ])('%s keeps the record and records the failure', async (_name, answer, error) => {
     const { store, api } = makeTestStore({ preloadedState: { settings: { settings: texts } } });
     api.reply('GET', API_URL.SETTINGS_DATA, answer);

@@ -1,22 +1,16 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-/** The four information texts, HTML that may itself be written with character references. */
-export interface SettingsRecord {
-  about_us?: string;
-  contact_us?: string;
-  terms_conditions?: string;
-  privacy_policy?: string;
-  [field: string]: unknown;
-}
+import type { SettingsRecord } from './settingsTypes';
+
+export type { SettingsRecord } from './settingsTypes';
 
 export interface SettingsState {
-  /** Absent after an answer without `data`; pages then show their fallbacks. */
-  settings: SettingsRecord | undefined;
+  settings: SettingsRecord;
   loading: boolean;
   error: string | null;
 }
 
-const initialSettingsState: SettingsState = { settings: {}, loading: false, error: null };
+export const initialSettingsState: SettingsState = { settings: {}, loading: false, error: null };
 
 export const settingsSlice = createSlice({
   name: 'settings',
@@ -26,7 +20,7 @@ export const settingsSlice = createSlice({
       state.loading = true;
       state.error = null;
     },
-    fetchSettingsSuccess(state, action: PayloadAction<SettingsRecord | undefined>) {
+    fetchSettingsSuccess(state, action: PayloadAction<SettingsRecord>) {
       state.loading = false;
       state.settings = action.payload;
     },

@@ -1,4 +1,4 @@
-import { appConfig } from '@/api/config';
+import { appConfig } from '@/lib/settings';
 
 import { AlertHost as QueuedAlertHost } from './AlertHost';
 import { localAlerts } from './local';

@@ -1,6 +1,6 @@
 import type * as FirebaseAppModule from '@react-native-firebase/app';
 
-import { appConfig } from '@/api/config';
+import { appConfig } from '@/lib/settings';
 
 import type { InitializeFirebaseApp } from './types';
 

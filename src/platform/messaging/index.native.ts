@@ -1,4 +1,4 @@
-import { appConfig } from '@/api/config';
+import { appConfig } from '@/lib/settings';
 
 import type * as FirebaseAdapter from './firebase.native';
 import { createDefaultLocalMessaging } from './local';

@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { appConfig } from '@/api/config';
-import { logError, logInfo } from '@/app/diagnostics';
+import { logError, logInfo } from '@/lib/diagnostics';
+import { isRecord, parseJson } from '@/lib/json';
+import { appConfig } from '@/lib/settings';
+import type { KeyValueStorage } from '@/lib/storage';
 
-import type { FetchLike, KeyValueStorage } from '../devServerClient';
-import { defaultFetch, isRecord, parseJson, requestJson } from '../devServerClient';
+import type { FetchLike } from '../devServerClient';
+import { defaultFetch, requestJson } from '../devServerClient';
 import { toPushMessage } from './pushData';
 import type { Messaging, PushListener, PushMessage } from './types';
 

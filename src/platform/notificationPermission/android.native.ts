@@ -1,6 +1,6 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { logError } from '@/app/diagnostics';
+import { logError } from '@/lib/diagnostics';
 
 import type { RequestPostNotificationsPermission } from './types';
 

@@ -1,4 +1,6 @@
-import type { FetchLike, KeyValueStorage } from '../devServerClient';
+import type { KeyValueStorage } from '@/lib/storage';
+
+import type { FetchLike } from '../devServerClient';
 import { createLocalPhoneAuth, LOCAL_AUTH_USER_KEY } from './local';
 import { PhoneAuthError } from './types';
 

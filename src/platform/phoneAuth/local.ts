@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { appConfig } from '@/api/config';
-import { logError } from '@/app/diagnostics';
+import { logError } from '@/lib/diagnostics';
+import { isRecord, parseJson } from '@/lib/json';
+import { appConfig } from '@/lib/settings';
+import type { KeyValueStorage } from '@/lib/storage';
 
-import type { FetchLike, JsonAnswer, KeyValueStorage } from '../devServerClient';
-import { defaultFetch, isRecord, requestJson } from '../devServerClient';
+import type { FetchLike, JsonAnswer } from '../devServerClient';
+import { defaultFetch, requestJson } from '../devServerClient';
 import type { PhoneAuth, PhoneAuthUser } from './types';
 import { NETWORK_FAILURE_MESSAGE, PhoneAuthError } from './types';
 
@@ -27,18 +29,13 @@ export interface LocalPhoneAuth extends PhoneAuth {
 }
 
 function parseStoredUser(raw: string | null): StoredUser | null {
-  if (raw === null) return null;
-  try {
-    const value: unknown = JSON.parse(raw);
-    if (isRecord(value) && typeof value.uid === 'string' && typeof value.refreshToken === 'string') {
-      return {
-        uid: value.uid,
-        phoneNumber: typeof value.phoneNumber === 'string' ? value.phoneNumber : null,
-        refreshToken: value.refreshToken,
-      };
-    }
-  } catch {
-    // Unreadable: treated as signed out below.
+  const value = parseJson(raw);
+  if (isRecord(value) && typeof value.uid === 'string' && typeof value.refreshToken === 'string') {
+    return {
+      uid: value.uid,
+      phoneNumber: typeof value.phoneNumber === 'string' ? value.phoneNumber : null,
+      refreshToken: value.refreshToken,
+    };
   }
   return null;
 }

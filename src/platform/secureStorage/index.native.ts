@@ -1,4 +1,4 @@
-import { appConfig } from '@/api/config';
+import { appConfig } from '@/lib/settings';
 
 import { createLocalSecureStorage } from './local';
 import type * as SecureStoreAdapter from './secureStore.native';

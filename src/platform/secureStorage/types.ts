@@ -1,5 +1,4 @@
-export interface SecureStorage {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
+import type { KeyValueStorage } from '@/lib/storage';
+
+/** Storage for secrets: the phone's keychain or keystore. */
+export type SecureStorage = KeyValueStorage;

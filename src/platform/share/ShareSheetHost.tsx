@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { logError } from '@/app/diagnostics';
+import { logError } from '@/lib/diagnostics';
 import { COLORS } from '@/theme/colors';
 import { FONTS } from '@/theme/fonts';
 

@@ -1,4 +1,4 @@
-import { appConfig } from '@/api/config';
+import { appConfig } from '@/lib/settings';
 
 import { localShare } from './local';
 import { ShareSheetHost as QueuedShareSheetHost } from './ShareSheetHost';

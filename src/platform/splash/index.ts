@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import { logError } from '@/app/diagnostics';
+import { logError } from '@/lib/diagnostics';
 
 import type { Splash } from './types';
 

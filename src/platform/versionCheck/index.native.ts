@@ -1,6 +1,6 @@
 import type ExpoConstants from 'expo-constants';
 
-import { appConfig } from '@/api/config';
+import { appConfig } from '@/lib/settings';
 
 import { createDefaultLocalVersionCheck } from './local';
 import type * as StoreAdapter from './storeVersion.native';
@@ -14,8 +14,7 @@ function createVersionCheck(): VersionCheck {
   const Constants = (require('expo-constants') as { default: typeof ExpoConstants }).default;
   /* eslint-enable @typescript-eslint/no-require-imports */
   return createStoreVersionCheck({
-    // Expo inlines EXPO_PUBLIC_* settings only when read by their full name.
-    checkUrl: process.env.EXPO_PUBLIC_VERSION_CHECK_URL || '',
+    checkUrl: appConfig.versionCheckUrl,
     currentVersion: Constants.expoConfig?.version,
   });
 }

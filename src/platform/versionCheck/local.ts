@@ -1,7 +1,8 @@
-import { appConfig } from '@/api/config';
+import { isRecord } from '@/lib/json';
+import { appConfig } from '@/lib/settings';
 
 import type { FetchLike } from '../devServerClient';
-import { defaultFetch, isRecord, requestJson } from '../devServerClient';
+import { defaultFetch, requestJson } from '../devServerClient';
 import { acceptedStoreUrl } from './storeUrl';
 import type { VersionCheck } from './types';
 

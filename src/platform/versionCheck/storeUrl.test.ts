@@ -1,4 +1,4 @@
-import { storeListingUrl } from '@/api/config';
+import { storeListingUrl } from '@/lib/settings';
 
 import { acceptedStoreUrl, isStoreAddress } from './storeUrl';
 

@@ -1,4 +1,4 @@
-import { storeListingUrl } from '@/api/config';
+import { storeListingUrl } from '@/lib/settings';
 
 /** A web page over https or the phone's store app: nothing else is opened from an update alert. */
 export function isStoreAddress(url: string): boolean {

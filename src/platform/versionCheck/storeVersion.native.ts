@@ -1,7 +1,8 @@
-import { storeListingUrl } from '@/api/config';
+import { isRecord } from '@/lib/json';
+import { storeListingUrl } from '@/lib/settings';
 
 import type { FetchLike } from '../devServerClient';
-import { defaultFetch, isRecord, requestJson } from '../devServerClient';
+import { defaultFetch, requestJson } from '../devServerClient';
 import { compareVersions } from './compareVersions';
 import { acceptedStoreUrl } from './storeUrl';
 import type { VersionCheck } from './types';

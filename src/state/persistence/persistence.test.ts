@@ -22,11 +22,10 @@ function start(storage: MemoryStorage, secure: MemoryStorage) {
     makeDeps: () =>
       ({
         api: new FakeApiClient(),
-        navigation: { navigate: jest.fn() },
+        navigation: { navigate: jest.fn(), popTo: jest.fn() },
         showFlash: jest.fn(),
         showAlert: jest.fn(),
         storage,
-        device: { deviceType: 'test', platformType: 'test' },
       }) as SagaDeps,
   });
   running.push(created.persistedStore);

@@ -1,6 +1,7 @@
 import type { Storage } from 'redux-persist';
 
-import type { KeyValueStorage } from '@/state/sagaDeps';
+import { parseJson } from '@/lib/json';
+import type { KeyValueStorage } from '@/lib/storage';
 
 // Secure store keys allow letters, digits, ".", "-" and "_" only.
 export const AUTH_TOKEN_SECURE_KEY = 'auth.token';
@@ -8,12 +9,7 @@ export const AUTH_TOKEN_SECURE_KEY = 'auth.token';
 type Serialized = Record<string, string>;
 
 function parse<T>(text: string | null): T | undefined {
-  if (!text) return undefined;
-  try {
-    return JSON.parse(text) as T;
-  } catch {
-    return undefined;
-  }
+  return parseJson(text) as T | undefined;
 }
 
 /**

@@ -10,6 +10,14 @@ function originOf(url: string): string {
   return /^[a-z][a-z0-9+.-]*:\/\/[^/]+/i.exec(url)?.[0] ?? url;
 }
 
+const DEFAULT_REQUEST_TIMEOUT_MS = 20_000;
+
+/** A whole number of milliseconds above zero, else the default. */
+function timeoutSetting(raw: string | undefined): number {
+  const value = Number(raw);
+  return raw && Number.isInteger(value) && value > 0 ? value : DEFAULT_REQUEST_TIMEOUT_MS;
+}
+
 const apiBaseUrl = withTrailingSlash(process.env.EXPO_PUBLIC_API_BASE_URL || DEFAULT_API_BASE_URL);
 
 export const appConfig = {
@@ -24,6 +32,10 @@ export const appConfig = {
   whatsappUrl: process.env.EXPO_PUBLIC_WHATSAPP_URL || 'https://wa.me',
   /** "local" uses the dev server's stand-ins for Firebase and the store check; phones default to Firebase. */
   services: process.env.EXPO_PUBLIC_SERVICES || '',
+  /** On phones, an https address answering {"latestVersion", "storeUrl"} for the update check. */
+  versionCheckUrl: process.env.EXPO_PUBLIC_VERSION_CHECK_URL || '',
+  /** How long a server request may take before it counts as no answer. */
+  requestTimeoutMs: timeoutSetting(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS),
 } as const;
 
 export const APP_PACKAGE = 'com.morvala';

@@ -1,0 +1,34 @@
+// Field schemas the decoders of server answers share. Servers send null for an empty field as
+// often as they leave it out; both read as absent.
+import * as v from 'valibot';
+
+import { isRecord, type JsonValue } from './json';
+
+/** A field that may be missing or null; null reads as absent. */
+export function maybe<S extends v.GenericSchema>(schema: S) {
+  return v.pipe(
+    v.nullish(schema),
+    v.transform((value) => value ?? undefined),
+  );
+}
+
+export const optionalText = maybe(v.string());
+
+export const optionalBoolean = maybe(v.boolean());
+
+/** An identifier as the server sends it: a number or its text. */
+export const idValue = v.union([v.number(), v.string()]);
+
+/** A field the server sends as a number or as text. */
+export const optionalNumberOrText = maybe(idValue);
+
+/** Any parsed JSON: the client hands over only what JSON.parse produced. */
+export const jsonValue = v.custom<JsonValue>((input) => input !== undefined);
+
+/**
+ * A JSON object with these fields and any others, kept as received. Unlike valibot's own object
+ * schemas it refuses a list, which JavaScript counts as an object too.
+ */
+export function looseRecord<E extends v.ObjectEntries>(entries: E) {
+  return v.pipe(v.unknown(), v.check(isRecord, 'Invalid type: Expected a record'), v.looseObject(entries));
+}

@@ -1,0 +1,68 @@
+import type { Action } from '@reduxjs/toolkit';
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+import * as v from 'valibot';
+
+import type { ApiClient } from '@/api/apiClient';
+import type { ApiResult } from '@/api/types';
+import { logInfo } from '@/lib/diagnostics';
+import { looseRecord } from '@/lib/schema';
+
+import { summarizeAnswer } from './answerSummary';
+import type { SagaDeps } from './sagaDeps';
+
+/** A decoded answer; a reader gives none for an answer the worker counts as failed. */
+export interface Decoded<T> {
+  value: T;
+}
+
+export type AnswerReader<T> = (result: ApiResult) => Decoded<T> | undefined;
+
+export function decode<S extends v.GenericSchema>(schema: S, input: unknown): Decoded<v.InferOutput<S>> | undefined {
+  const parsed = v.safeParse(schema, input);
+  return parsed.success ? { value: parsed.output } : undefined;
+}
+
+/** A 2xx answer whose whole body the schema accepts. */
+export function okBody<S extends v.GenericSchema>(schema: S): AnswerReader<v.InferOutput<S>> {
+  return (result) => (result.ok ? decode(schema, result.data) : undefined);
+}
+
+/** A 2xx answer in the usual envelope whose `data` the schema accepts; `success` and `message` are not read. */
+export function okEnvelopeData<S extends v.GenericSchema>(schema: S): AnswerReader<v.InferOutput<S>> {
+  const envelope = looseRecord({ data: schema });
+  return (result) => {
+    const body = result.ok ? decode(envelope, result.data) : undefined;
+    return body && { value: body.value.data };
+  };
+}
+
+export interface RequestSpec<T> {
+  started: Action;
+  send: (api: ApiClient) => Promise<ApiResult>;
+  read: AnswerReader<T>;
+  /** Put with the decoded answer; a worker that must do something first leaves it out and puts its own. */
+  success?: (value: T) => Action;
+  failure: Action;
+  /** Writes the answer's shape (never its content) to the console under this label. */
+  logAnswer?: string;
+}
+
+export type RequestOutcome<T> = { ok: true; value: T; result: ApiResult } | { ok: false; result: ApiResult };
+
+/**
+ * The one shape of the request workers: put the started action, call the server, decode the
+ * answer, put the success or the failure action. The outcome lets the worker add its follow-ups.
+ */
+export function* request<T>(deps: SagaDeps, spec: RequestSpec<T>): SagaIterator<RequestOutcome<T>> {
+  yield put(spec.started);
+  const result: ApiResult = yield call(spec.send, deps.api);
+  if (spec.logAnswer) yield call(logInfo, spec.logAnswer, summarizeAnswer(result));
+  const decoded = spec.read(result);
+  if (!decoded) {
+    yield put(spec.failure);
+    return { ok: false, result };
+  }
+  if (spec.success) yield put(spec.success(decoded.value));
+  return { ok: true, value: decoded.value, result };
+}
