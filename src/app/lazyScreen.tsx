@@ -1,10 +1,10 @@
 import { type ComponentType, type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { summarizeError } from '@/lib/diagnostics';
 import { alerts } from '@/platform/alerts';
 import { COLORS } from '@/theme/colors';
 
-import { summarizeError } from './diagnostics';
 import type { RootStackParamList, ScreenProps } from './routeTypes';
 
 /** Fetches a screen's module (its own chunk on the web) and picks the screen out of it. */

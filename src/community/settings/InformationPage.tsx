@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { logInfo } from '@/app/diagnostics';
 import { CustomHeader } from '@/components/CustomHeader';
+import { logInfo } from '@/lib/diagnostics';
 import { useAppSelector } from '@/state/hooks';
 import { COLORS } from '@/theme/colors';
 import { IMAGES } from '@/theme/images';

@@ -2,7 +2,7 @@ import RenderHtml, { type DomVisitorCallbacks, isDomElement, type Node, type Ren
 import { memo } from 'react';
 import { Linking, useWindowDimensions } from 'react-native';
 
-import { logError } from '@/app/diagnostics';
+import { logError } from '@/lib/diagnostics';
 
 import { allowedImageUrl, allowedLinkUrl } from './serverHtml';
 
