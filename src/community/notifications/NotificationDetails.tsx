@@ -10,7 +10,8 @@ import { COLORS } from '@/theme/colors';
 import { hp } from '@/theme/layout';
 import { SCREEN_NAMES } from '@/theme/screenNames';
 
-import { hasNotificationId, isRequestableNotificationId, notificationSentText } from './notificationRules';
+import { hasNotificationId, isRequestableNotificationId } from './notificationId';
+import { notificationSentText } from './notificationRules';
 import { notificationDetails } from './notificationSagas';
 import { selectNotificationDetail } from './notificationSelectors';
 import { clearNotificationDetails } from './notificationSlices';

@@ -61,6 +61,7 @@ describe('Notifications', () => {
     expect(requestTypes(actions).filter((type) => type === ALL_NOTIFICATIONS)).toHaveLength(2);
     // The indicator is never held while the request runs.
     expect(screen.getByTestId('notifications.list').props.refreshControl.props.refreshing).toBe(false);
+    await act(settle);
   });
 
   it.each([
@@ -69,8 +70,9 @@ describe('Notifications', () => {
     ['empty', 'unread', ''],
     ['absent', 'unread', undefined],
     ['the number 1', 'unread', 1],
-  ] as const)('is_read %s has the %s look', (_name, look, is_read) => {
+  ] as const)('is_read %s has the %s look', async (_name, look, is_read) => {
     openList([makeNotification({ id: 5, is_read })]);
+    await act(settle);
     const read = look === 'read';
     expect(styleOf('notifications.list.card.5').backgroundColor).toBe(read ? COLORS.lightGray : '#fcefe7');
     expect(styleOf('notifications.list.card.5.dot').backgroundColor).toBe(read ? '#d9d9d9' : COLORS.primary);
@@ -82,11 +84,12 @@ describe('Notifications', () => {
   });
 
   it.each([
-    ['a readable date', { notification_sent_date: '2024-03-05', notification_sent_time: '02:07:09 pm' }, '5 March, 2024 2:07 PM'],
-    ['an empty date', { notification_sent_date: '', notification_sent_time: '' }, 'Date/Time not available'],
-    ['an unreadable date', { notification_sent_date: 'soon', notification_sent_time: undefined }, 'Date/Time not available'],
-  ])('a card with %s shows %p', (_name, fields, text) => {
+    ['a readable date', '5 March, 2024 2:07 PM', { notification_sent_date: '2024-03-05', notification_sent_time: '02:07:09 pm' }],
+    ['an empty date', 'Date/Time not available', { notification_sent_date: '', notification_sent_time: '' }],
+    ['an unreadable date', 'Date/Time not available', { notification_sent_date: 'soon', notification_sent_time: undefined }],
+  ])('a card with %s shows %p', async (_name, text, fields) => {
     openList([makeNotification({ id: 7, ...fields })]);
+    await act(settle);
     expect(screen.getByTestId('notifications.list.card.7.date')).toHaveTextContent(text, { exact: true });
   });
 

@@ -1,10 +1,5 @@
-import {
-  DATE_UNAVAILABLE_TEXT,
-  hasNotificationId,
-  isNotificationRead,
-  isRequestableNotificationId,
-  notificationSentText,
-} from './notificationRules';
+import { hasNotificationId, isRequestableNotificationId } from './notificationId';
+import { DATE_UNAVAILABLE_TEXT, isNotificationRead, notificationSentText } from './notificationRules';
 
 describe('isNotificationRead', () => {
   it.each([

@@ -113,8 +113,9 @@ describe('what the server HTML may do', () => {
     expect(errors).toHaveBeenCalledWith('Could not open the link', 'no handler');
   });
 
-  it('scripts, styles and event attributes draw as nothing', () => {
+  it('scripts, styles and event attributes draw as nothing', async () => {
     open('&lt;p onclick="alert(1)"&gt;Hello&lt;/p&gt;&lt;script&gt;alert(2)&lt;/script&gt;<style>p{}</style><img src="https://x.example/a.png" onerror="alert(3)">');
+    await act(async () => undefined);
     expect(screen.getByText('Hello')).toBeTruthy();
     const drawn = shownText();
     expect(drawn).not.toMatch(/alert|onclick|onerror|p\{\}/);
