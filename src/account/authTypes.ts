@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { idValue, looseRecord,maybe, optionalBoolean, optionalText  } from '@/lib/schema';
+import { idValue, looseRecord, maybe, optionalBoolean, optionalText } from '@/lib/schema';
 
 /** The member's record as login and an approved sign-up return it; kept whole, as received. */
 export const UserDetailsSchema = looseRecord({

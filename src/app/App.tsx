@@ -8,18 +8,21 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { AlertHost } from '@/platform/alerts';
 import { ShareSheetHost } from '@/platform/share';
+import { appMounted } from '@/state/appLifecycle';
 import { COLORS } from '@/theme/colors';
 
 import { AppNavigation } from './AppNavigation';
-import { runStartupEffects } from './startup';
+import { hideSplashSoon } from './startup';
 import { persistedStore, store } from './store';
 import { useAppFonts } from './useAppFonts';
 
 export function App() {
   const fontsReady = useAppFonts();
 
+  // The start-up checks (permission, push token, store version) run in the workers.
   useEffect(() => {
-    runStartupEffects();
+    hideSplashSoon();
+    store.dispatch(appMounted());
   }, []);
 
   return (

@@ -9,25 +9,14 @@ import { TEST_SAFE_AREA_METRICS } from '@/test/renderWithProviders';
 import { AppNavigation } from './AppNavigation';
 import { navigate, navigationRef } from './navigationService';
 
-jest.mock('@/platform/messaging', () => {
-  const listeners: ((message: object) => void)[] = [];
-  return {
-    messaging: {
-      onMessage: (listener: (message: object) => void) => {
-        listeners.push(listener);
-        return () => listeners.splice(listeners.indexOf(listener), 1);
-      },
-      onNotificationOpenedApp: () => () => undefined,
-      getInitialNotification: async () => null,
-      deliver: (message: object) => listeners.forEach((listener) => listener(message)),
-      listenerCount: () => listeners.length,
-    },
-  };
-});
-
-const { messaging: fakeMessaging } = jest.requireMock('@/platform/messaging') as {
-  messaging: { deliver(message: object): void; listenerCount(): number };
-};
+// The container's own linking on phones asks the platform for tapped notifications; none here.
+jest.mock('@/platform/messaging', () => ({
+  messaging: {
+    onMessage: () => () => undefined,
+    onNotificationOpenedApp: () => () => undefined,
+    getInitialNotification: async () => null,
+  },
+}));
 
 function renderApp(preloadedState?: PreloadedSlices) {
   const made = makeTestStore({ preloadedState });
@@ -103,22 +92,20 @@ describe('foreground push messages', () => {
   it.each([
     ['4', 5],
     [null, 1],
-  ])('with %p stored, raise the count to %p', async (stored, expected) => {
-    const { api, actions, unmount } = renderApp({ auth: { token: 'stored' } });
+  ])('with %p stored, raise the count to %p while the container is there', async (stored, expected) => {
+    const { api, actions, deps, unmount } = renderApp({ auth: { token: 'stored' } });
     await screen.findByTestId('screen.DASHBOARD');
-    const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage');
-    if (stored === null) await AsyncStorage.removeItem('user_alert_count');
-    else await AsyncStorage.setItem('user_alert_count', stored);
+    if (stored !== null) await deps.storage.setItem('user_alert_count', stored);
 
     await act(async () => {
-      fakeMessaging.deliver({ data: { initialCount: '9' } });
+      deps.messaging.deliverForeground({ data: { initialCount: '9' } });
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
 
     expect(actions).toContainEqual({ type: 'INCREASE_COUNT', payload: { alert_count: expected } });
     expect(api.requests.some((request) => request.path === 'user-alert/read')).toBe(true);
     unmount();
-    expect(fakeMessaging.listenerCount()).toBe(0);
+    expect(deps.messaging.listenerCount()).toBe(0);
   });
 });
 

@@ -1,18 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getActionFromState, type LinkingOptions, NavigationContainer } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { type LinkingOptions, NavigationContainer } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
 import { Linking, Platform } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { setNotificationId } from '@/account/authSlice';
-import { increaseCount } from '@/community/notifications/notificationSagas';
 import { logError } from '@/lib/diagnostics';
 import { messaging } from '@/platform/messaging';
 import { phoneAuth } from '@/platform/phoneAuth';
+import { navigationReady, navigationUnmounted } from '@/state/appLifecycle';
 import type { RootState } from '@/state/rootReducer';
 
-import { nextAlertCount } from './foregroundPush';
-import { LINK_PREFIX, linkingConfig, pathFromState, pathOfLink, stateFromPath } from './linking';
+import { LINK_PREFIX, linkingConfig, pathFromState, stateFromPath } from './linking';
 import { navigationRef } from './navigationService';
 import { createPushRouting } from './pushRouting';
 import { Routes } from './Routes';
@@ -23,64 +21,34 @@ const isWeb = Platform.OS === 'web';
 export function AppNavigation() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const [ready, setReady] = useState(false);
   // Read at each link: a link only opens a route of the group the token mounts.
   const isSignedIn = useCallback(() => Boolean(store.getState().auth.token), [store]);
 
-  const pushRouting = useMemo(
-    () =>
-      createPushRouting({
-        // On the web the container reads the address bar itself.
-        platformLinks: isWeb ? undefined : Linking,
-        messaging,
-        hasFirebaseUser: () => phoneAuth.currentUser() !== null,
-        setPendingNotificationId: (id) => dispatch(setNotificationId(id)),
-        logError,
-      }),
-    [dispatch],
-  );
-
-  const linking = useMemo<LinkingOptions<RootStackParamList>>(
-    () => ({
+  // On phones the container takes links and tapped notifications itself; on the web the address
+  // bar is its only source, and the workers open tapped notifications.
+  const linking = useMemo<LinkingOptions<RootStackParamList>>(() => {
+    const base = {
       prefixes: [LINK_PREFIX],
       config: linkingConfig,
-      getStateFromPath: (path) => stateFromPath(path, isSignedIn),
-      getPathFromState: (state) => pathFromState(state),
-      ...(isWeb ? {} : { getInitialURL: pushRouting.getInitialURL, subscribe: pushRouting.subscribe }),
-    }),
-    [isSignedIn, pushRouting],
-  );
-
-  // The web container handles only the address bar, so notification links are opened here.
-  useEffect(() => {
-    if (!isWeb || !ready) return undefined;
-    const open = (url: string) => {
-      const state = stateFromPath(pathOfLink(url), isSignedIn);
-      const action = state && getActionFromState(state, linkingConfig);
-      if (action) navigationRef.dispatch(action);
+      getStateFromPath: (path: string) => stateFromPath(path, isSignedIn, { anyAddressRoute: isWeb }),
+      getPathFromState: pathFromState,
     };
-    let active = true;
-    void pushRouting.getInitialURL().then((url) => {
-      if (active && url) open(url);
+    if (isWeb) return base;
+    const pushRouting = createPushRouting({
+      platformLinks: Linking,
+      messaging,
+      hasFirebaseUser: () => phoneAuth.currentUser() !== null,
+      setPendingNotificationId: (id) => dispatch(setNotificationId(id)),
+      logError,
     });
-    const stop = pushRouting.subscribe(open);
-    return () => {
-      active = false;
-      stop();
-    };
-  }, [isSignedIn, pushRouting, ready]);
+    return { ...base, getInitialURL: pushRouting.getInitialURL, subscribe: pushRouting.subscribe };
+  }, [dispatch, isSignedIn]);
 
-  useEffect(
-    () =>
-      messaging.onMessage(async () => {
-        const count = await nextAlertCount(AsyncStorage);
-        if (count !== null) dispatch(increaseCount({ alert_count: count }));
-      }),
-    [dispatch],
-  );
+  // The workers listen for foreground messages and tapped notifications while the container is there.
+  useEffect(() => () => void dispatch(navigationUnmounted()), [dispatch]);
 
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} onReady={() => setReady(true)}>
+    <NavigationContainer ref={navigationRef} linking={linking} onReady={() => dispatch(navigationReady())}>
       <Routes />
     </NavigationContainer>
   );

@@ -1,4 +1,5 @@
 import { pathFromState, pathOfLink, stateFromPath } from './linking';
+import { GUEST_ROUTES, SIGNED_IN_ROUTES } from './routeGroups';
 
 const signedIn = () => true;
 const guest = () => false;
@@ -41,16 +42,64 @@ describe('pathOfLink', () => {
 });
 
 describe('pathFromState', () => {
-  const stateOf = (name: string, params?: object) => ({ index: 0, routes: [{ name, params }] });
+  const stackOf = (...routes: [string, object?][]) => ({
+    index: routes.length - 1,
+    routes: routes.map(([name, params]) => ({ name, params })),
+  });
 
   it.each([
-    ['PROFILE_SETUP', { phoneNumber: '+919000000000', firebase_token: 'secret' }, '/PROFILE_SETUP'],
-    ['BUSINESS_DETAILS', { profileData: { name: 'A' }, profileImage: 'file://x' }, '/BUSINESS_DETAILS'],
-    ['NITNEM_DETAILS', { header: 'AARTI', details: { verses: [] } }, '/NITNEM_DETAILS'],
-    ['NOTIFICATION_DETAILS', { notificationId: '42' }, '/NOTIFICATION_DETAILS/42'],
-    ['NOTIFICATION_DETAILS', { notificationId: null }, '/NOTIFICATION_DETAILS'],
-    ['DASHBOARD', undefined, '/DASHBOARD'],
-  ])('%s keeps its parameters out of the address', (name, params, expected) => {
-    expect(pathFromState(stateOf(name, params))).toBe(expected);
+    ['the dashboard', stackOf(['DASHBOARD']), '/DASHBOARD'],
+    ['the prayer list', stackOf(['DASHBOARD'], ['NITNEM']), '/NITNEM'],
+    ['notification details with their id', stackOf(['DASHBOARD'], ['NOTIFICATION_DETAILS', { notificationId: '42' }]), '/NOTIFICATION_DETAILS/42'],
+    ['an id that needs encoding', stackOf(['NOTIFICATION_DETAILS', { notificationId: 'a/b' }]), '/NOTIFICATION_DETAILS/a%2Fb'],
+    ['the reader, as the list below it', stackOf(['DASHBOARD'], ['NITNEM'], ['NITNEM_DETAILS', { header: 'AARTI', details: { verses: [] } }]), '/NITNEM'],
+    ['profile setup, as the login below it', stackOf(['GUEST_DASHBOARD'], ['LOGIN'], ['PROFILE_SETUP', { phoneNumber: '+919000000000', firebase_token: 'secret' }]), '/LOGIN'],
+    ['the business step, as the login below it', stackOf(['LOGIN'], ['BUSINESS_DETAILS', { profileData: { name: 'A' }, profileImage: 'file://x' }]), '/LOGIN'],
+    ['details without an id, as the dashboard below', stackOf(['DASHBOARD'], ['NOTIFICATION_DETAILS', { notificationId: null }]), '/DASHBOARD'],
+    ['an id with a lone surrogate, as the dashboard below', stackOf(['DASHBOARD'], ['NOTIFICATION_DETAILS', { notificationId: '\uD800' }]), '/DASHBOARD'],
+    ['a lone screen with parameters', stackOf(['PROFILE_SETUP', { phoneNumber: '+91', firebase_token: 'secret' }]), '/'],
+  ])('writes %s, never a parameter', (_name, state, expected) => {
+    expect(pathFromState(state)).toBe(expected);
+  });
+
+  it.each([
+    ['signed in', signedIn, SIGNED_IN_ROUTES],
+    ['a guest', guest, GUEST_ROUTES],
+  ])('every address it writes for %s reopens that route on reload', (_name, group, routes) => {
+    for (const name of routes) {
+      const params = name === 'NOTIFICATION_DETAILS' ? { notificationId: '42' } : undefined;
+      const address = pathFromState(stackOf([routes[0]], [name, params]));
+      const reopened = stateFromPath(address, group, { anyAddressRoute: true });
+      const expected = address === `/${routes[0]}` ? routes[0] : name;
+      expect(reopened?.routes[reopened.routes.length - 1]?.name ?? routes[0]).toBe(expected);
+    }
+  });
+});
+
+describe('stateFromPath for the address bar', () => {
+  it.each([
+    ['NITNEM', signedIn, 'NITNEM'],
+    ['NITNEM', guest, 'NITNEM'],
+    ['DASHBOARD', signedIn, 'DASHBOARD'],
+    ['ABOUT_US', signedIn, 'ABOUT_US'],
+  ])('%s reopens its route', (path, group, name) => {
+    expect(stateFromPath(path, group, { anyAddressRoute: true })?.routes[0]?.name).toBe(name);
+  });
+
+  it.each([
+    ['a route of the other group', 'DASHBOARD', guest],
+    ['a route with parameters', 'NITNEM_DETAILS', signedIn],
+    ['a route with more segments', 'NITNEM/3', signedIn],
+    ['a malformed percent-encoding', 'NOTIFICATION_DETAILS/%E0%A4%A', signedIn],
+  ])('gives no state for %s, without throwing', (_name, path, group) => {
+    expect(stateFromPath(path, group, { anyAddressRoute: true })).toBeUndefined();
+  });
+
+  it('keeps the leading "/" in the path the history records', () => {
+    expect(stateFromPath('NOTIFICATION_DETAILS/42', signedIn)?.routes[0]).toMatchObject({ path: '/NOTIFICATION_DETAILS/42' });
+  });
+
+  it('links from outside open only the two configured paths', () => {
+    expect(stateFromPath('NITNEM', signedIn)).toBeUndefined();
   });
 });

@@ -5,11 +5,12 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { LINK_PREFIX } from '@/community/notifications/notificationLinks';
+
 import { routesOfGroup } from './routeGroups';
 import type { RootStackParamList } from './routeTypes';
 
-export const LINK_PREFIX = 'myapp://';
-export const LOGIN_LINK = `${LINK_PREFIX}LOGIN`;
+export { LINK_PREFIX, LOGIN_LINK } from '@/community/notifications/notificationLinks';
 
 // Only these two paths open a screen from outside; the login path is matched in any case.
 export const linkingScreens = {
@@ -36,30 +37,87 @@ export function pathOfLink(url: string): string {
 }
 
 /**
- * Maps a link path to a navigation state. Unknown paths, and routes the mounted group does not
- * hold, give no state, so the stack starts at the group's first screen.
+ * Routes whose address alone reopens them on the web: they take no parameters. The others carry
+ * parameters that never go into an address (phone numbers, tokens, whole prayer texts).
  */
-export function stateFromPath(path: string, isSignedIn: () => boolean) {
-  const clean = path.replace(/^\/+/, '');
-  const [first = ''] = clean.split(/[/?#]/);
-  const normalised = first.toLowerCase() === 'login' ? `login${clean.slice(first.length)}` : clean;
-  const state = defaultGetStateFromPath(normalised, config);
-  const route = state?.routes[state.routes.length - 1];
-  if (!route || !(route.name in config.screens!)) return undefined;
-  if (!routesOfGroup(isSignedIn()).includes(route.name as keyof RootStackParamList)) return undefined;
-  return state;
+export const ADDRESS_ROUTES = [
+  'GUEST_DASHBOARD',
+  'LOGIN',
+  'DASHBOARD',
+  'NOTIFICATIONS',
+  'PROFILE',
+  'MORVALA',
+  'PROFILE_DETAIL',
+  'NITNEM',
+  'BUSINESS_LIST',
+  'MY_BUSINESSES',
+  'DELETE_ACCOUNT',
+  'PRIVACY_POLICY',
+  'TERMS_CONDITIONS',
+  'CONTACT_US',
+  'ABOUT_US',
+] as const satisfies readonly (keyof RootStackParamList)[];
+
+type AddressRoute = (typeof ADDRESS_ROUTES)[number];
+
+const isAddressRoute = (name: string): name is AddressRoute => (ADDRESS_ROUTES as readonly string[]).includes(name);
+
+export interface StateFromPathOptions {
+  /** The web address bar reopens every route it names; links from outside open the configured two only. */
+  anyAddressRoute?: boolean;
 }
 
 /**
- * The address bar shows the route's name only: route parameters (phone numbers, Firebase tokens,
- * whole prayer texts) never reach the URL or the browser history. Notification details keep their id.
+ * Maps a link path to a navigation state. Unknown paths, malformed ones, and routes the mounted
+ * group does not hold give no state, so the stack starts at the group's first screen.
+ */
+export function stateFromPath(path: string, isSignedIn: () => boolean, options: StateFromPathOptions = {}) {
+  const clean = path.replace(/^\/+/, '');
+  const [first = ''] = clean.split(/[/?#]/);
+  const normalised = first.toLowerCase() === 'login' ? `login${clean.slice(first.length)}` : clean;
+  const group = routesOfGroup(isSignedIn());
+  let state: ReturnType<typeof defaultGetStateFromPath>;
+  try {
+    // With its leading "/": the web history takes the route's path as the entry's address.
+    state = defaultGetStateFromPath(`/${normalised}`, config);
+  } catch {
+    // A malformed percent-encoding opens nothing.
+    return undefined;
+  }
+  const route = state?.routes[state.routes.length - 1];
+  if (route && route.name in config.screens! && group.includes(route.name as keyof RootStackParamList)) return state;
+  if (options.anyAddressRoute && first === clean.replace(/[?#].*$/, '') && isAddressRoute(first) && group.includes(first)) {
+    return { routes: [{ name: first, path: `/${first}` }] };
+  }
+  return undefined;
+}
+
+function encodedSegment(id: unknown): string | null {
+  if (id === undefined || id === null || id === '') return null;
+  try {
+    return encodeURIComponent(String(id));
+  } catch {
+    // A lone surrogate cannot be written into an address.
+    return null;
+  }
+}
+
+/**
+ * The address of the top-most route that its address reopens: notification details with their
+ * id, or a route without parameters. A route with parameters shows the address of the route
+ * below it, so a reload never lands on a screen without the parameters it needs.
  */
 export function pathFromState(state: NavigationState | PartialState<NavigationState>): string {
-  const route = state.routes[state.index ?? state.routes.length - 1];
-  if (!route) return '/';
-  if (route.name === 'NOTIFICATION_DETAILS') {
-    const id = (route.params as { notificationId?: unknown } | undefined)?.notificationId;
-    if (id !== undefined && id !== null && id !== '') return `/NOTIFICATION_DETAILS/${encodeURIComponent(String(id))}`;
+  const top = state.index ?? state.routes.length - 1;
+  for (let index = top; index >= 0; index -= 1) {
+    const route = state.routes[index];
+    if (!route) continue;
+    if (route.name === 'NOTIFICATION_DETAILS') {
+      const id = encodedSegment((route.params as { notificationId?: unknown } | undefined)?.notificationId);
+      if (id !== null) return `/NOTIFICATION_DETAILS/${id}`;
+    } else if (isAddressRoute(route.name)) {
+      return `/${route.name}`;
+    }
   }
-  return `/${route.name}`;
+  return '/';
 }

@@ -1,5 +1,6 @@
-import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { createNavigationContainerRef, getActionFromState, StackActions } from '@react-navigation/native';
 
+import { linkingConfig, pathOfLink, stateFromPath } from './linking';
 import type { RootStackParamList } from './routeTypes';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -38,4 +39,12 @@ export function hasRoute(name: string): boolean {
   return navigationRef.isReady() && (navigationRef.getRootState()?.routeNames ?? []).includes(name as never);
 }
 
-export const navigationService = { navigate, push, popTo, goBack, navReset };
+/** Opens an app link in the mounted group; a link to a route the group does not hold opens nothing. */
+export function openLink(url: string, signedIn: boolean): void {
+  if (!navigationRef.isReady()) return;
+  const state = stateFromPath(pathOfLink(url), () => signedIn);
+  const action = state && getActionFromState(state, linkingConfig);
+  if (action) navigationRef.dispatch(action);
+}
+
+export const navigationService = { navigate, push, popTo, goBack, navReset, openLink };

@@ -1,19 +1,12 @@
-import type { PushData, PushMessage } from '@/platform/messaging/types';
-
-import { LINK_PREFIX, LOGIN_LINK } from './linking';
-
-/**
- * The link a tapped notification leads to. A message without a notification id names no
- * notification, so it opens nothing rather than some unrelated one.
- */
-export function buildDeepLinkFromNotificationData(data: Partial<PushData>): string | null {
-  const id = data.notificationId;
-  if (typeof id !== 'string' || id === '') return null;
-  return `${LINK_PREFIX}${data.navigationId ?? ''}/${id}`;
-}
+import {
+  buildDeepLinkFromNotificationData,
+  LOGIN_LINK,
+  pendingNotificationId as pendingId,
+} from '@/community/notifications/notificationLinks';
+import type { PushMessage } from '@/platform/messaging/types';
 
 export interface PushRoutingDeps {
-  /** The platform's own link source; the web build passes none, as the address bar is handled by the container. */
+  /** The platform's own link source. */
   platformLinks?: {
     getInitialURL(): Promise<string | null>;
     addEventListener(type: 'url', listener: (event: { url: string }) => void): { remove(): void };
@@ -27,9 +20,7 @@ export interface PushRoutingDeps {
   logError?: (label: string, error: unknown) => void;
 }
 
-function pendingId(data: Partial<PushData>): string | null {
-  return typeof data.notificationId === 'string' && data.notificationId !== '' ? data.notificationId : null;
-}
+export { buildDeepLinkFromNotificationData };
 
 export function createPushRouting(deps: PushRoutingDeps) {
   async function getInitialURL(): Promise<string | null> {

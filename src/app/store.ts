@@ -1,9 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 
 import { createApiClient } from '@/api/apiClient';
 import { appConfig } from '@/lib/settings';
 import { alerts } from '@/platform/alerts';
+import { messaging } from '@/platform/messaging';
+import { requestPostNotificationsPermission } from '@/platform/notificationPermission';
+import { openUrl } from '@/platform/openUrl';
+import { phoneAuth } from '@/platform/phoneAuth';
 import { secureStorage } from '@/platform/secureStorage';
+import { versionCheck } from '@/platform/versionCheck';
 import { createAppStore } from '@/state/createAppStore';
 
 import { showFlash } from './flash';
@@ -20,10 +26,21 @@ const created = createAppStore({
       getToken: () => getState().auth.token ?? '',
       timeoutMs: appConfig.requestTimeoutMs,
     }),
-    navigation: navigationService,
+    navigation: {
+      popTo: (name) => navigationService.popTo(name),
+      navigate: (name, params) => navigationService.navigate(name, params),
+      // Phones open tapped notifications through the container's linking.
+      openLink: Platform.OS === 'web' ? navigationService.openLink : undefined,
+    },
     showFlash,
-    showAlert: (title, message, buttons) => alerts.alert(title, message, buttons),
+    showAlert: (title, message, buttons, options) => alerts.alert(title, message, buttons, options),
     storage: AsyncStorage,
+    messaging,
+    hasFirebaseUser: () => phoneAuth.currentUser() !== null,
+    // Only Android asks for the permission to post notifications.
+    requestNotificationPermission: Platform.OS === 'android' ? requestPostNotificationsPermission : undefined,
+    versionCheck,
+    openUrl,
   }),
 });
 

@@ -94,10 +94,14 @@ describe('CustomHeader', () => {
     expect(screen.queryByTestId('header.home')).toBeNull();
   });
 
-  it('home opens the dashboard', () => {
-    const { currentRoute } = drawHeader('NITNEM', signedIn, { title: 'Nitnem' });
+  it.each([
+    ['returns to the dashboard below', ['DASHBOARD', 'NITNEM'], ['DASHBOARD']],
+    ['opens the dashboard in place of the screen when none is below', [], ['DASHBOARD']],
+  ])('home %s, so the stack never holds it twice', (_name, below, stack) => {
+    const { currentRoute, navigationRef } = drawHeader('NITNEM_DETAILS', signedIn, { title: 'ARDAS' }, below);
     fireEvent.press(screen.getByTestId('header.home'));
     expect(currentRoute()?.name).toBe('DASHBOARD');
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(stack);
   });
 
   it('the greeting opens the settings screen', () => {

@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { appConfig } from '@/lib/settings';
@@ -63,7 +63,7 @@ export function CustomHeader({ title, showBackButton = true, userName }: CustomH
         {token ? (
           <Pressable
             style={styles.home}
-            onPress={() => navigation.navigate(SCREEN_NAMES.DASHBOARD)}
+            onPress={() => navigation.dispatch(StackActions.popTo(SCREEN_NAMES.DASHBOARD))}
             hitSlop={8}
             accessibilityRole="button"
             accessibilityLabel="Home"

@@ -22,6 +22,12 @@ export const idValue = v.union([v.number(), v.string()]);
 /** A field the server sends as a number or as text. */
 export const optionalNumberOrText = maybe(idValue);
 
+/** A count, sent as a whole number or as its decimal text. */
+export const wholeNumber = v.union([
+  v.pipe(v.number(), v.integer(), v.minValue(0)),
+  v.pipe(v.string(), v.trim(), v.regex(/^\d+$/), v.transform(Number)),
+]);
+
 /** Any parsed JSON: the client hands over only what JSON.parse produced. */
 export const jsonValue = v.custom<JsonValue>((input) => input !== undefined);
 

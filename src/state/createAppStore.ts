@@ -6,6 +6,7 @@ import createSagaMiddleware from 'redux-saga';
 import type { KeyValueStorage } from '@/lib/storage';
 
 import { resetLoadingFlags } from './persistence/resetLoadingFlags';
+import { checkRestoredSlices } from './persistence/restorableSlices';
 import { createSecureTokenStorage } from './persistence/secureTokenStorage';
 import { rootReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
@@ -25,7 +26,7 @@ export function createAppStore({ storage, secureStorage, makeDeps }: AppStoreOpt
     {
       key: PERSIST_KEY,
       storage: createSecureTokenStorage(storage, secureStorage),
-      transforms: [resetLoadingFlags],
+      transforms: [resetLoadingFlags, checkRestoredSlices],
       // Two levels: fields a newer build adds to a slice keep their start values.
       stateReconciler: autoMergeLevel2,
     },

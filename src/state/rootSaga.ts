@@ -1,6 +1,6 @@
 import type { Action } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, takeLatest } from 'redux-saga/effects';
+import { all, call, fork, takeLatest } from 'redux-saga/effects';
 
 import { authSaga, errorLogSaga, LOG_ERROR, LOGIN, loginSaga, POST_USER_PROFILE } from '@/account/authSagas';
 import { FETCH_BANNER_DATA, fetchBannersSaga } from '@/community/banners/bannerSagas';
@@ -28,11 +28,13 @@ import {
   READ_NOTIFICATION,
   readNotificationSaga,
 } from '@/community/notifications/notificationSagas';
+import { foregroundPushSaga, notificationLinksSaga } from '@/community/notifications/pushSagas';
 import { FETCH_SETTINGS_DATA, fetchSettingsSaga } from '@/community/settings/settingsSagas';
 import { logError } from '@/lib/diagnostics';
 import { FETCH_NITNEM, fetchNitnemSaga } from '@/nitnem/nitnemSaga';
 
 import type { SagaDeps } from './sagaDeps';
+import { startupSaga } from './startupSaga';
 
 type Worker<A extends Action> = (deps: SagaDeps, action: A) => SagaIterator;
 
@@ -50,7 +52,20 @@ export function guarded<A extends Action>(name: string, worker: Worker<A>): Work
   };
 }
 
+/** The same containment for the long-running listeners of outside events. */
+function* contained(name: string, saga: (deps: SagaDeps) => SagaIterator, deps: SagaDeps): SagaIterator {
+  try {
+    yield call(saga, deps);
+  } catch (error) {
+    yield call(logError, `${name} failed:`, error);
+  }
+}
+
 export function* rootSaga(deps: SagaDeps): SagaIterator {
+  // Events from outside: the start-up checks, push messages and tapped notifications.
+  yield fork(contained, 'startupSaga', startupSaga, deps);
+  yield fork(contained, 'foregroundPushSaga', foregroundPushSaga, deps);
+  yield fork(contained, 'notificationLinksSaga', notificationLinksSaga, deps);
   yield all([
     takeLatest(POST_USER_PROFILE, guarded('authSaga', authSaga), deps),
     takeLatest(LOGIN, guarded('loginSaga', loginSaga), deps),

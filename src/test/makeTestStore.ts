@@ -7,6 +7,7 @@ import { rootSaga } from '@/state/rootSaga';
 import type { SagaDeps } from '@/state/sagaDeps';
 
 import { FakeApiClient } from './fakeApiClient';
+import { FakeMessaging } from './fakeMessaging';
 
 export class MemoryStorage implements KeyValueStorage {
   readonly entries = new Map<string, string>();
@@ -29,9 +30,12 @@ export interface TestStoreOptions {
 }
 
 export interface TestDeps extends SagaDeps {
-  navigation: { navigate: jest.Mock; popTo: jest.Mock };
+  navigation: { navigate: jest.Mock; popTo: jest.Mock; openLink?: jest.Mock };
   showFlash: jest.Mock;
   showAlert: jest.Mock;
+  storage: MemoryStorage;
+  messaging: FakeMessaging;
+  openUrl: jest.Mock;
 }
 
 function buildState(preloaded: PreloadedSlices = {}): RootState {
@@ -44,16 +48,27 @@ function buildState(preloaded: PreloadedSlices = {}): RootState {
 }
 
 /** The app's reducer and bindings over fakes: a scripted server, recorded navigation, flashes and alerts. */
-export function makeTestStore({ deps: overrides, preloadedState }: TestStoreOptions = {}) {
-  const api = overrides?.api instanceof FakeApiClient ? overrides.api : new FakeApiClient();
-  const deps = {
+/** Fakes for every dependency of the workers; a test overrides what it looks at. */
+export function makeTestDeps(overrides: Partial<SagaDeps> = {}): TestDeps {
+  const api = overrides.api instanceof FakeApiClient ? overrides.api : new FakeApiClient();
+  return {
     api,
     navigation: { navigate: jest.fn(), popTo: jest.fn() },
     showFlash: jest.fn(),
     showAlert: jest.fn(),
     storage: new MemoryStorage(),
+    messaging: new FakeMessaging(),
+    hasFirebaseUser: () => false,
+    versionCheck: { needUpdate: async () => ({ isNeeded: false, storeUrl: 'https://play.google.com/store' }) },
+    openUrl: jest.fn(async () => true),
     ...overrides,
   } as TestDeps;
+}
+
+/** The app's reducer and bindings over fakes: a scripted server, recorded navigation, flashes and alerts. */
+export function makeTestStore({ deps: overrides, preloadedState }: TestStoreOptions = {}) {
+  const deps = makeTestDeps(overrides);
+  const api = deps.api as FakeApiClient;
 
   /** Every action that reached the store, request actions and worker puts alike, in order. */
   const actions: UnknownAction[] = [];

@@ -1,6 +1,6 @@
 import type * as v from 'valibot';
 
-import { idValue, looseRecord,optionalText  } from '@/lib/schema';
+import { idValue, looseRecord, optionalText } from '@/lib/schema';
 
 /** One dashboard banner; further fields are kept as received and read by nobody. */
 export const BannerRecordSchema = looseRecord({

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { idValue, jsonValue, looseRecord,optionalNumberOrText, optionalText  } from '@/lib/schema';
+import { idValue, jsonValue, looseRecord, optionalNumberOrText, optionalText, wholeNumber } from '@/lib/schema';
 
 /** One business as the server returns it; every field may be missing or empty. */
 export const BusinessRecordSchema = looseRecord({
@@ -33,8 +33,8 @@ export const BusinessPageSchema = looseRecord({
     v.transform((records) => records ?? []),
   ),
   total: v.pipe(
-    v.optional(v.nullable(v.union([v.number(), v.pipe(v.string(), v.trim(), v.regex(/^\d+$/), v.transform(Number))])), 0),
-    v.transform((total) => (total !== null && Number.isFinite(total) ? total : 0)),
+    v.optional(v.nullable(wholeNumber), 0),
+    v.transform((total) => total ?? 0),
   ),
 });
 

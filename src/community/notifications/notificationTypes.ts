@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { idValue, jsonValue, looseRecord,optionalNumberOrText, optionalText  } from '@/lib/schema';
+import { idValue, jsonValue, looseRecord, optionalNumberOrText, optionalText, wholeNumber } from '@/lib/schema';
 
 export const NotificationRecordSchema = looseRecord({
   id: idValue,
@@ -19,12 +19,7 @@ export const NotificationRecordSchema = looseRecord({
 export type NotificationRecord = v.InferOutput<typeof NotificationRecordSchema>;
 
 /** The unread count, sent as a whole number or as its decimal text. */
-export const NotificationCountAnswerSchema = looseRecord({
-  user_alert: v.union([
-    v.pipe(v.number(), v.integer(), v.minValue(0)),
-    v.pipe(v.string(), v.trim(), v.regex(/^\d+$/), v.transform(Number)),
-  ]),
-});
+export const NotificationCountAnswerSchema = looseRecord({ user_alert: wholeNumber });
 
 /** Answer of the two posts: any record; its `data` is kept and read by nobody. */
 export const PostAnswerSchema = looseRecord({ data: v.optional(jsonValue) });

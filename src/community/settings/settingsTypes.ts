@@ -1,6 +1,6 @@
 import type * as v from 'valibot';
 
-import { looseRecord,optionalText  } from '@/lib/schema';
+import { looseRecord, optionalText } from '@/lib/schema';
 
 /** The four information texts, HTML that may itself be written with character references. */
 export const SettingsRecordSchema = looseRecord({

@@ -1,6 +1,6 @@
 import type { KeyValueStorage } from '@/lib/storage';
 
-import type { FetchLike } from '../devServerClient';
+import type { FetchLike } from '../jsonRequest';
 import type { EventSourceLike } from './local';
 import { createLocalMessaging, LOCAL_PUSH_TOKEN_KEY } from './local';
 import type { PushMessage } from './types';

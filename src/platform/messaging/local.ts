@@ -5,8 +5,8 @@ import { isRecord, parseJson } from '@/lib/json';
 import { appConfig } from '@/lib/settings';
 import type { KeyValueStorage } from '@/lib/storage';
 
-import type { FetchLike } from '../devServerClient';
-import { defaultFetch, requestJson } from '../devServerClient';
+import type { FetchLike } from '../jsonRequest';
+import { defaultFetch, requestJson } from '../jsonRequest';
 import { toPushMessage } from './pushData';
 import type { Messaging, PushListener, PushMessage } from './types';
 

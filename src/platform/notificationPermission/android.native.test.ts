@@ -40,10 +40,9 @@ describe('requestPostNotificationsPermission on phones', () => {
     expect(request).not.toHaveBeenCalled();
   });
 
-  it('answers denied when asking fails', async () => {
+  it('rejects with the error when asking fails, rather than answering denied', async () => {
     onPlatform('android', 34);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(PermissionsAndroid, 'request').mockRejectedValue(new Error('no activity'));
-    await expect(requestAndroidPostNotificationsPermission()).resolves.toBe('denied');
+    await expect(requestAndroidPostNotificationsPermission()).rejects.toThrow('no activity');
   });
 });

@@ -1,6 +1,6 @@
 import type { KeyValueStorage } from '@/lib/storage';
 
-import type { FetchLike } from '../devServerClient';
+import type { FetchLike } from '../jsonRequest';
 import { createLocalPhoneAuth, LOCAL_AUTH_USER_KEY } from './local';
 import { PhoneAuthError } from './types';
 

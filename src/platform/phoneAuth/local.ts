@@ -5,8 +5,8 @@ import { isRecord, parseJson } from '@/lib/json';
 import { appConfig } from '@/lib/settings';
 import type { KeyValueStorage } from '@/lib/storage';
 
-import type { FetchLike, JsonAnswer } from '../devServerClient';
-import { defaultFetch, requestJson } from '../devServerClient';
+import type { FetchLike, JsonAnswer } from '../jsonRequest';
+import { defaultFetch, requestJson } from '../jsonRequest';
 import type { PhoneAuth, PhoneAuthUser } from './types';
 import { NETWORK_FAILURE_MESSAGE, PhoneAuthError } from './types';
 

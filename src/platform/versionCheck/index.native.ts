@@ -2,14 +2,17 @@ import type ExpoConstants from 'expo-constants';
 
 import { appConfig } from '@/lib/settings';
 
-import { createDefaultLocalVersionCheck } from './local';
+import type * as LocalAdapter from './local';
 import type * as StoreAdapter from './storeVersion.native';
 import type { VersionCheck } from './types';
 
 function createVersionCheck(): VersionCheck {
-  if (appConfig.services === 'local') return createDefaultLocalVersionCheck();
-  // Required here, like the other phone-only adapters, so the local services never load them.
+  // Required in their branches: the store check never loads the local server's client, and the
+  // local services never load the phone-only adapters.
   /* eslint-disable @typescript-eslint/no-require-imports */
+  if (appConfig.services === 'local') {
+    return (require('./local') as typeof LocalAdapter).createDefaultLocalVersionCheck();
+  }
   const { createStoreVersionCheck } = require('./storeVersion.native') as typeof StoreAdapter;
   const Constants = (require('expo-constants') as { default: typeof ExpoConstants }).default;
   /* eslint-enable @typescript-eslint/no-require-imports */

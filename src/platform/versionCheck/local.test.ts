@@ -1,4 +1,4 @@
-import type { FetchLike } from '../devServerClient';
+import type { FetchLike } from '../jsonRequest';
 import { createLocalVersionCheck } from './local';
 
 const BASE = 'http://dev.test';

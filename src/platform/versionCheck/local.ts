@@ -1,8 +1,8 @@
 import { isRecord } from '@/lib/json';
 import { appConfig } from '@/lib/settings';
 
-import type { FetchLike } from '../devServerClient';
-import { defaultFetch, requestJson } from '../devServerClient';
+import type { FetchLike } from '../jsonRequest';
+import { defaultFetch, requestJson } from '../jsonRequest';
 import { acceptedStoreUrl } from './storeUrl';
 import type { VersionCheck } from './types';
 

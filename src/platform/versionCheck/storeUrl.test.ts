@@ -10,6 +10,8 @@ describe('store addresses', () => {
     ['http://play.google.com/store', false],
     ['javascript:alert(1)', false],
     ['tel:123', false],
+    ['https://[', false],
+    ['https://play.google.com/store apps', false],
   ])('%s is a store address: %p', (url, safe) => {
     expect(isStoreAddress(url)).toBe(safe);
     expect(acceptedStoreUrl(url)).toBe(safe ? url : storeListingUrl());

@@ -1,8 +1,10 @@
 import { storeListingUrl } from '@/lib/settings';
 
-/** A web page over https or the phone's store app: nothing else is opened from an update alert. */
+import { isOpenableAddress } from '../openUrl/checkedOpener';
+
+/** A well-formed web page over https or the phone's store app: nothing else is opened from an update alert. */
 export function isStoreAddress(url: string): boolean {
-  return /^(https|market|itms-apps):\/\/[^/\s]/i.test(url);
+  return /^(https|market|itms-apps):\/\/[^/\s]/i.test(url) && isOpenableAddress(url);
 }
 
 /**

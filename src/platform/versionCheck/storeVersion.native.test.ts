@@ -1,4 +1,4 @@
-import type { FetchLike } from '../devServerClient';
+import type { FetchLike } from '../jsonRequest';
 import { compareVersions } from './compareVersions';
 import { createStoreVersionCheck } from './storeVersion.native';
 

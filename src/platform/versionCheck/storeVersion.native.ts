@@ -1,8 +1,8 @@
 import { isRecord } from '@/lib/json';
 import { storeListingUrl } from '@/lib/settings';
 
-import type { FetchLike } from '../devServerClient';
-import { defaultFetch, requestJson } from '../devServerClient';
+import type { FetchLike } from '../jsonRequest';
+import { defaultFetch, requestJson } from '../jsonRequest';
 import { compareVersions } from './compareVersions';
 import { acceptedStoreUrl } from './storeUrl';
 import type { VersionCheck } from './types';

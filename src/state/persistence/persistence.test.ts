@@ -1,10 +1,8 @@
-import { userLoginSuccess } from '@/account/authSlice';
-import { FakeApiClient } from '@/test/fakeApiClient';
-import { MemoryStorage } from '@/test/makeTestStore';
+import { setNotificationId, userLoginSuccess } from '@/account/authSlice';
+import { makeTestDeps, MemoryStorage } from '@/test/makeTestStore';
 
 import { createAppStore, PERSIST_KEY } from '../createAppStore';
-import type { SagaDeps } from '../sagaDeps';
-import { AUTH_TOKEN_SECURE_KEY } from './secureTokenStorage';
+import { AUTH_TOKEN_SECURE_KEY, SECURE_READ_LIMIT_MS } from './secureTokenStorage';
 
 const STORAGE_KEY = `persist:${PERSIST_KEY}`;
 
@@ -19,14 +17,7 @@ function start(storage: MemoryStorage, secure: MemoryStorage) {
   const created = createAppStore({
     storage,
     secureStorage: secure,
-    makeDeps: () =>
-      ({
-        api: new FakeApiClient(),
-        navigation: { navigate: jest.fn(), popTo: jest.fn() },
-        showFlash: jest.fn(),
-        showAlert: jest.fn(),
-        storage,
-      }) as SagaDeps,
+    makeDeps: () => makeTestDeps({ storage }),
   });
   running.push(created.persistedStore);
   const restored = new Promise<void>((resolve) => {
@@ -97,5 +88,88 @@ describe('persisted state', () => {
     const { store, restored } = start(storage, new MemoryStorage());
     await restored;
     expect(store.getState().auth.token).toBe('');
+  });
+
+  it.each([
+    ['a slice cut off', { nitnem: '{"nitnemList":[{"id":1' }, 'nitnem'],
+    ['an unreadable _persist', { _persist: '{version' }, null],
+    ['a slice of the wrong shape', { banners: JSON.stringify({ banners: { odd: true }, loading: false, error: null }) }, 'banners'],
+    ['records of the wrong shape', { notification: JSON.stringify({ notifications: [{ title: 5 }] }) }, 'notification'],
+  ])('%s: that slice alone takes its start values and the member stays signed in', async (_name, damage, lost) => {
+    const storage = new MemoryStorage();
+    const secure = new MemoryStorage();
+    const saved = JSON.parse(
+      savedState({
+        auth: { userDetails: { id: 7, name: 'Aman Kaur' }, notificationId: null },
+        notification: { notifications: [{ id: 1, title: 'Hello' }] },
+        banners: { banners: [{ id: 2, status: '1', image_url: 'x' }] },
+        nitnem: { nitnemList: [{ id: 3 }] },
+      }),
+    );
+    await storage.setItem(STORAGE_KEY, JSON.stringify({ ...saved, ...damage }));
+    await secure.setItem(AUTH_TOKEN_SECURE_KEY, 'login-token');
+
+    const { store, restored } = start(storage, secure);
+    await restored;
+    const state = store.getState();
+    expect(state.auth).toMatchObject({ token: 'login-token', userDetails: { id: 7, name: 'Aman Kaur' } });
+    expect(state.notification.notifications).toEqual(lost === 'notification' ? [] : [{ id: 1, title: 'Hello' }]);
+    expect(state.banners.banners).toEqual(lost === 'banners' ? [] : [{ id: 2, status: '1', image_url: 'x' }]);
+    expect(state.nitnem.nitnemList).toEqual(lost === 'nitnem' ? [] : [{ id: 3 }]);
+  });
+
+  it.each([
+    ['an unreadable auth entry', (saved: Record<string, string>) => ({ ...saved, auth: '{"userDetails":' })],
+    ['a whole saved state unreadable', () => '{not json'],
+  ])('%s keeps the sign-in from secure storage', async (_name, damage) => {
+    const storage = new MemoryStorage();
+    const secure = new MemoryStorage();
+    const saved = JSON.parse(savedState({ auth: { userDetails: { id: 7 } }, nitnem: { nitnemList: [{ id: 3 }] } }));
+    const damaged = damage(saved);
+    await storage.setItem(STORAGE_KEY, typeof damaged === 'string' ? damaged : JSON.stringify(damaged));
+    await secure.setItem(AUTH_TOKEN_SECURE_KEY, 'login-token');
+
+    const { store, restored } = start(storage, secure);
+    await restored;
+    expect(store.getState().auth).toMatchObject({ token: 'login-token', userDetails: {} });
+  });
+
+  it('a failed secure read starts without the token this once, and no write deletes it', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const storage = new MemoryStorage();
+    const secure = new MemoryStorage();
+    await storage.setItem(STORAGE_KEY, savedState({ auth: { userDetails: { id: 7 } } }));
+    await secure.setItem(AUTH_TOKEN_SECURE_KEY, 'login-token');
+    const failing = { ...secure, getItem: jest.fn(async () => Promise.reject(new Error('keystore locked'))) };
+
+    const first = start(storage, failing);
+    await first.restored;
+    expect(first.store.getState().auth.token).toBe('');
+    first.store.dispatch(setNotificationId('9'));
+    await first.persistedStore.flush();
+    expect(await secure.getItem(AUTH_TOKEN_SECURE_KEY)).toBe('login-token');
+
+    const second = start(storage, secure);
+    await second.restored;
+    expect(second.store.getState().auth).toMatchObject({ token: 'login-token', notificationId: '9' });
+  });
+
+  it('a secure read that does not answer in time starts without the token and keeps it', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const storage = new MemoryStorage();
+      const secure = new MemoryStorage();
+      await secure.setItem(AUTH_TOKEN_SECURE_KEY, 'login-token');
+      const stuck = { ...secure, getItem: () => new Promise<string | null>(() => undefined) };
+      const { store, persistedStore, restored } = start(storage, stuck);
+      await jest.advanceTimersByTimeAsync(SECURE_READ_LIMIT_MS);
+      await restored;
+      expect(store.getState().auth.token).toBe('');
+      await persistedStore.flush();
+      expect(await secure.getItem(AUTH_TOKEN_SECURE_KEY)).toBe('login-token');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

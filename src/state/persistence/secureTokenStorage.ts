@@ -1,54 +1,108 @@
 import type { Storage } from 'redux-persist';
 
-import { parseJson } from '@/lib/json';
+import { logError } from '@/lib/diagnostics';
+import { isRecord, parseJson } from '@/lib/json';
 import type { KeyValueStorage } from '@/lib/storage';
 
 // Secure store keys allow letters, digits, ".", "-" and "_" only.
 export const AUTH_TOKEN_SECURE_KEY = 'auth.token';
 
-type Serialized = Record<string, string>;
+/** How long restoring waits for the secure store before starting without the token. */
+export const SECURE_READ_LIMIT_MS = 3000;
 
-function parse<T>(text: string | null): T | undefined {
-  return parseJson(text) as T | undefined;
+type Serialized = Record<string, unknown>;
+
+function parseRecord(text: unknown): Serialized | undefined {
+  const value = typeof text === 'string' ? parseJson(text) : undefined;
+  return isRecord(value) ? value : undefined;
+}
+
+/** The stored entries that can be read; one cut off or garbled is left out, so its slice alone takes its start values. */
+function readableEntries(outer: Serialized): Serialized {
+  return Object.fromEntries(
+    Object.entries(outer).filter(([, text]) => typeof text === 'string' && parseJson(text) !== undefined),
+  );
+}
+
+function withinLimit<T>(work: Promise<T>, limitMs: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('The secure store did not answer in time.')), limitMs);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+export interface SecureTokenStorageOptions {
+  readLimitMs?: number;
 }
 
 /**
  * A redux-persist storage that keeps the member's login token in secure storage and everything
  * else in the plain key-value storage. redux-persist writes each root key as its own JSON text, so
  * the token is lifted out of the `auth` entry on the way in and put back on the way out.
+ *
+ * A token that could not be read (the store failed or was slow) is unknown, not empty: the app
+ * starts without it this once, and no write deletes it, so a passing fault never signs the member
+ * out for good. Only a sign-in replaces it, and only a sign-out after a known token removes it.
  */
-export function createSecureTokenStorage(plain: KeyValueStorage, secure: KeyValueStorage): Storage {
-  // State is written back after every change; the secure store is touched only when the token changes.
-  let lastWrittenToken: string | undefined;
+export function createSecureTokenStorage(
+  plain: KeyValueStorage,
+  secure: KeyValueStorage,
+  { readLimitMs = SECURE_READ_LIMIT_MS }: SecureTokenStorageOptions = {},
+): Storage {
+  // The token the secure store holds, as far as this run knows; undefined until it has been read or written.
+  let knownToken: string | undefined;
+
+  async function readToken(): Promise<string | undefined> {
+    try {
+      return (await withinLimit(secure.getItem(AUTH_TOKEN_SECURE_KEY), readLimitMs)) ?? '';
+    } catch (error) {
+      logError('Could not read the stored sign-in:', error);
+      return undefined;
+    }
+  }
+
   return {
     async setItem(key: string, value: string) {
-      const outer = parse<Serialized>(value);
-      const auth = outer && parse<Record<string, unknown>>(outer.auth ?? null);
+      const outer = parseRecord(value);
+      const auth = outer && parseRecord(outer.auth);
       if (!outer || !auth) {
         await plain.setItem(key, value);
         return;
       }
       const { token, ...rest } = auth;
       const tokenText = typeof token === 'string' ? token : '';
-      if (tokenText !== lastWrittenToken) {
+      if (tokenText !== knownToken && (knownToken !== undefined || tokenText !== '')) {
         if (tokenText) await secure.setItem(AUTH_TOKEN_SECURE_KEY, tokenText);
         else await secure.removeItem(AUTH_TOKEN_SECURE_KEY);
-        lastWrittenToken = tokenText;
+        knownToken = tokenText;
       }
       await plain.setItem(key, JSON.stringify({ ...outer, auth: JSON.stringify(rest) }));
     },
     async getItem(key: string) {
       const value = await plain.getItem(key);
-      const outer = parse<Serialized>(value);
-      const auth = outer && parse<Record<string, unknown>>(outer.auth ?? null);
-      if (!outer || !auth) return value;
-      const token = (await secure.getItem(AUTH_TOKEN_SECURE_KEY)) ?? '';
-      lastWrittenToken = token;
-      return JSON.stringify({ ...outer, auth: JSON.stringify({ ...auth, token }) });
+      const token = await readToken();
+      if (token !== undefined) knownToken = token;
+      const stored = parseRecord(value);
+      // Nothing saved, or nothing readable, and no sign-in to keep: the app starts from its start values.
+      if (!stored && !token) return value;
+      const outer = stored ? readableEntries(stored) : {};
+      const auth = parseRecord(outer.auth);
+      // The token joins the auth entry; an unreadable entry, or saved state, keeps the sign-in alone.
+      if (token !== undefined && (auth || token)) outer.auth = JSON.stringify({ ...auth, token });
+      return JSON.stringify(outer);
     },
     async removeItem(key: string) {
       await secure.removeItem(AUTH_TOKEN_SECURE_KEY);
-      lastWrittenToken = '';
+      knownToken = '';
       await plain.removeItem(key);
     },
   };

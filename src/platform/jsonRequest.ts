@@ -1,7 +1,7 @@
 import { parseJson } from '@/lib/json';
 
-// Plumbing shared by the local adapters, which stand in for the phone services by talking to the
-// dev server's /__dev/ routes.
+// A JSON request over fetch, shared by the adapters that talk to a JSON endpoint: the local
+// stand-ins (the dev server's /__dev/ routes) and the phone's store-version check.
 
 /** The part of a fetch Response the local adapters read; small fakes stand in for it in tests. */
 export interface ResponseLike {
