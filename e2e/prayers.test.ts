@@ -101,6 +101,10 @@ describe("the guest's prayer library", () => {
     assert.notEqual(await byTestId(page, 'nitnem.reader.verse.2.roman').innerText(), '');
     assert.equal(await byTestId(page, 'nitnem.reader.verse.2.english').count(), 1);
     assert.equal((await byTestId(page, 'nitnem.reader.verse.2.english').innerText()).trim(), '');
+    // The empty line keeps the height of a line of English.
+    const empty = await byTestId(page, 'nitnem.reader.verse.2.english').boundingBox();
+    const filled = await byTestId(page, 'nitnem.reader.verse.3.english').boundingBox();
+    assert.ok(empty && filled && empty.height > 0 && Math.abs(empty.height - filled.height) <= 1, JSON.stringify({ empty, filled }));
     await context.close();
   });
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { api, byTestId, eventually, memberLogin, newApp, requestsTo, storeSignIn, useBrowser, WEB_URL } from './support';
+import { api, API_URL, byTestId, eventually, memberLogin, newApp, requestsTo, storeSignIn, useBrowser, WEB_URL } from './support';
 
 describe('start-up and routing', () => {
   const browser = useBrowser({ before, after, beforeEach });
@@ -35,29 +35,33 @@ describe('start-up and routing', () => {
     await context.close();
   });
 
-  it('an injected foreground push posts the raised count', async () => {
+  it('an injected foreground push posts the stored count plus one, once', async () => {
     const member = await memberLogin();
+    // The server's count and the stored one agree, so a count fetch of the app landing after the
+    // test's write stores the same 4.
+    await api('/public/api/user-alert/read', { method: 'POST', token: member.token, body: { alert_count: 4 } });
     const { context, page } = await newApp(browser());
     await storeSignIn(page, member);
+    // The page's own stream: its answer comes once the server holds the stream.
+    const streamOpen = page.waitForResponse((response) => response.url() === `${API_URL}/__dev/push/stream`);
     await page.reload();
     await byTestId(page, 'screen.DASHBOARD').or(byTestId(page, 'dashboard')).first().waitFor();
+    await streamOpen;
     await page.evaluate(() => localStorage.setItem('user_alert_count', '4'));
-    // The stream connects after the first screen; retry delivery until a client has it.
-    let delivered = 0;
-    for (let attempt = 0; attempt < 50 && delivered === 0; attempt += 1) {
-      ({ delivered } = await api<{ delivered: number }>('/__dev/push', {
-        method: 'POST',
-        body: { kind: 'foreground', data: { initialCount: '4', navigationId: 'NOTIFICATION_DETAILS', notificationId: '3' } },
-      }));
-      if (delivered === 0) await new Promise((r) => setTimeout(r, 100));
-    }
-    assert.ok(delivered > 0, 'the app never connected to the push stream');
-    let posts: Awaited<ReturnType<typeof requestsTo>> = [];
-    for (let attempt = 0; attempt < 50 && posts.length === 0; attempt += 1) {
-      posts = await requestsTo('user-alert/read');
-      if (posts.length === 0) await new Promise((r) => setTimeout(r, 100));
-    }
-    assert.deepEqual(posts.map((post) => post.json), [{ alert_count: 5 }]);
+    await api('/__dev/requests', { method: 'DELETE' });
+
+    const { delivered } = await api<{ delivered: number }>('/__dev/push', {
+      method: 'POST',
+      body: { kind: 'foreground', data: { initialCount: '4', navigationId: 'NOTIFICATION_DETAILS', notificationId: '3' } },
+    });
+    assert.ok(delivered >= 1, 'no stream took the message');
+    // After the post the app fetches the count again and stores it: the journey is over.
+    await page.waitForFunction(() => localStorage.getItem('user_alert_count') === '5');
+    const posts = await requestsTo('user-alert/read');
+    assert.deepEqual(
+      posts.map(({ json, auth, status }) => ({ json, auth, status })),
+      [{ json: { alert_count: 5 }, auth: 'login', status: 200 }],
+    );
     await context.close();
   });
 

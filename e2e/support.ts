@@ -48,6 +48,7 @@ export async function resetServer(): Promise<void> {
 
 export interface RecordedRequest {
   method: string;
+  auth?: 'none' | 'empty' | 'login' | 'id-token' | 'invalid';
   path: string;
   query?: Record<string, unknown>;
   headers?: Record<string, string>;
@@ -78,10 +79,15 @@ export async function memberLogin({ phoneNumber, code } = APPROVED_MEMBER) {
   return { ...confirmed, phoneNumber, token: login.token, userDetails: login.user_details };
 }
 
-/** Puts a stored sign-in into the browser's storage, as a previous visit would have left it. */
+/**
+ * Puts a stored sign-in into the browser's storage, as a previous visit would have left it, and
+ * opens the app. The storage is written before the app's first script runs: an app already
+ * running as a guest would write its own state over it. Later reloads keep what the app stored.
+ */
 export async function storeSignIn(page: Page, member: Awaited<ReturnType<typeof memberLogin>>): Promise<void> {
-  await page.goto(WEB_URL);
-  await page.evaluate((m) => {
+  await page.addInitScript((m) => {
+    if (sessionStorage.getItem('e2e.storedSignIn')) return;
+    sessionStorage.setItem('e2e.storedSignIn', '1');
     const auth = { isLoading: false, isLoggingIn: false, userDetails: m.userDetails, notificationId: null };
     localStorage.setItem(
       'persist:root',
@@ -90,13 +96,14 @@ export async function storeSignIn(page: Page, member: Awaited<ReturnType<typeof 
     localStorage.setItem('auth.token', m.token);
     localStorage.setItem('localAuth.user', JSON.stringify({ uid: m.uid, phoneNumber: m.phoneNumber, refreshToken: m.refreshToken }));
   }, member);
+  await page.goto(WEB_URL);
 }
 
 export function byTestId(page: Page, id: string) {
   return page.locator(`[data-testid="${id}"]`);
 }
 
-/** One browser per journey file, and a freshly reset server before each case. */
+/** One browser per journey file, and before each case no page of an earlier one and a freshly reset server. */
 export function useBrowser(hooks: { before: typeof before; after: typeof after; beforeEach: typeof beforeEach }): () => Browser {
   let browser: Browser | undefined;
   hooks.before(async () => {
@@ -105,7 +112,11 @@ export function useBrowser(hooks: { before: typeof before; after: typeof after; 
   hooks.after(async () => {
     await browser?.close();
   });
-  hooks.beforeEach(resetServer);
+  hooks.beforeEach(async () => {
+    // A test that failed left its pages open; they would still take push messages and post.
+    await Promise.all(browser?.contexts().map((context) => context.close()) ?? []);
+    await resetServer();
+  });
   return () => {
     if (!browser) throw new Error('the browser is not running yet');
     return browser;

@@ -5,6 +5,7 @@ import { chromium } from 'playwright-core';
 
 import { startDevServer } from './lib/devServerProcess.mjs';
 import { ensureChromium, ensureNodeModules } from './lib/ensureInstalled.mjs';
+import { portProblem } from './lib/ports.mjs';
 import { startStaticServer } from './lib/staticServer.mjs';
 import { exportWebBuild } from './lib/webBuild.mjs';
 
@@ -54,11 +55,22 @@ async function timed(page, selector, action) {
 }
 
 const chromiumPath = ensureChromium();
-const { child, origin } = await startDevServer({ port: apiPort, quiet: true });
+const problem = await portProblem(
+  [
+    { port: apiPort, variable: 'BENCH_API_PORT', what: 'the server stand-in' },
+    { port: webPort, variable: 'BENCH_WEB_PORT', what: 'the web build' },
+  ],
+  { command: 'npm run bench' },
+);
+if (problem) {
+  console.error(problem);
+  process.exit(1);
+}
+const { child, origin } = await startDevServer({ port: apiPort, appOrigins: [`http://127.0.0.1:${webPort}`], quiet: true });
 let web;
 let browser;
 try {
-  exportWebBuild({ apiOrigin: origin, outDir });
+  exportWebBuild({ apiOrigin: origin, outDir, clear: process.argv.includes('--clear') });
   web = await startStaticServer({ dir: new URL(`../${outDir}`, import.meta.url).pathname, port: webPort });
   browser = await chromium.launch({
     executablePath: chromiumPath,

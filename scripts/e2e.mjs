@@ -1,12 +1,14 @@
 // Browser tests: export the web build, serve it and the server stand-in on 127.0.0.1, and run
-// every journey in e2e/ against them in Debian's chromium.
+// every journey in e2e/ (or the files named) against them in Debian's chromium. E2E_SKIP_BUILD=1
+// reuses the last build once it is checked to talk to this server; --clear empties Metro's cache first.
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
 import { startDevServer } from './lib/devServerProcess.mjs';
 import { ensureChromium } from './lib/ensureInstalled.mjs';
+import { portProblem } from './lib/ports.mjs';
 import { startStaticServer } from './lib/staticServer.mjs';
-import { exportWebBuild } from './lib/webBuild.mjs';
+import { checkWebBuild, exportWebBuild } from './lib/webBuild.mjs';
 
 const apiPort = Number(process.env.E2E_API_PORT || 4100);
 const webPort = Number(process.env.E2E_WEB_PORT || 8100);
@@ -20,13 +22,26 @@ function journeys() {
     .map((name) => `e2e/${name}`);
 }
 
-const { child, origin } = await startDevServer({ port: apiPort, quiet: true });
+const problem = await portProblem(
+  [
+    { port: apiPort, variable: 'E2E_API_PORT', what: 'the server stand-in' },
+    { port: webPort, variable: 'E2E_WEB_PORT', what: 'the web build' },
+  ],
+  { command: 'node scripts/e2e.mjs' },
+);
+if (problem) {
+  console.error(problem);
+  process.exit(1);
+}
+
+const { child, origin } = await startDevServer({ port: apiPort, appOrigins: [`http://127.0.0.1:${webPort}`], quiet: true });
 let status = 1;
 let web;
 try {
-  if (!process.env.E2E_SKIP_BUILD) exportWebBuild({ apiOrigin: origin, outDir });
+  if (process.env.E2E_SKIP_BUILD) checkWebBuild({ apiOrigin: origin, outDir });
+  else exportWebBuild({ apiOrigin: origin, outDir, clear: process.argv.includes('--clear') });
   web = await startStaticServer({ dir: new URL(`../${outDir}`, import.meta.url).pathname, port: webPort });
-  const files = process.argv.slice(2);
+  const files = process.argv.slice(2).filter((arg) => arg !== '--clear');
   // Asynchronous: the web build is served from this very process while the journeys run.
   const run = spawn(
     process.execPath,
@@ -37,6 +52,8 @@ try {
     },
   );
   status = await new Promise((resolve) => run.on('exit', (code) => resolve(code ?? 1)));
+} catch (error) {
+  console.error(error.message);
 } finally {
   web?.close();
   child.kill();

@@ -18,6 +18,8 @@ export interface ServerOptions {
   maxJsonBytes?: number;
   /** Origin written in front of picture paths; by default the address the server listens on. */
   publicOrigin?: string;
+  /** Origins of the app's web build, the only pages that may call the /__dev/ routes. */
+  appOrigins?: string[];
   updateDue?: boolean;
   storeUrl?: string;
   fixturesDir?: string;
@@ -30,6 +32,9 @@ export interface ServerOptions {
 }
 
 export type ResolvedOptions = Required<Omit<ServerOptions, 'publicOrigin'>> & { publicOrigin?: string };
+
+/** Where `npm start` and `npm run web` serve the web build by default. */
+export const DEFAULT_APP_ORIGINS = ['http://127.0.0.1:8081', 'http://localhost:8081'];
 
 export const DEFAULT_STORE_URL = 'https://play.google.com/store/apps/details?id=com.morvala';
 
@@ -44,6 +49,7 @@ export function resolveOptions(options: ServerOptions = {}): ResolvedOptions {
     maxPictureBytes: options.maxPictureBytes ?? 5 * 1024 * 1024,
     maxJsonBytes: options.maxJsonBytes ?? 256 * 1024,
     publicOrigin: options.publicOrigin,
+    appOrigins: options.appOrigins ?? DEFAULT_APP_ORIGINS,
     updateDue: options.updateDue ?? false,
     storeUrl: options.storeUrl ?? DEFAULT_STORE_URL,
     fixturesDir: options.fixturesDir ?? join(__dirname, '..', 'fixtures'),
@@ -75,6 +81,7 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv): { options: ServerOptions
       signupAutoApprove: env.SIGNUP_AUTO_APPROVE === '1',
       idTokenSecret: env.ID_TOKEN_SECRET || undefined,
       publicOrigin: env.PUBLIC_ORIGIN || undefined,
+      appOrigins: env.DEV_APP_ORIGINS ? env.DEV_APP_ORIGINS.split(',').map((o) => o.trim()).filter(Boolean) : undefined,
       updateDue: env.DEV_UPDATE_DUE === '1',
       storeUrl: env.DEV_STORE_URL || undefined,
       logger: env.DEV_SERVER_LOG === '1',

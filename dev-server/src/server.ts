@@ -1,3 +1,5 @@
+import { STATUS_CODES } from 'node:http';
+import type { Socket } from 'node:net';
 import { join } from 'node:path';
 
 import multipart from '@fastify/multipart';
@@ -11,6 +13,7 @@ import type { ServerContext } from './context';
 import { loadFixtures } from './data/fixtures';
 import { PictureLibrary } from './data/pictures';
 import { DevStore } from './data/store';
+import { createDevAccess } from './dev/devAccess';
 import { FaultTable } from './dev/faults';
 import { PushHub } from './dev/push';
 import { type RecordedRequest,RequestLog } from './dev/requestLog';
@@ -44,6 +47,46 @@ function isRecorded(method: string, path: string): boolean {
   return path !== '/__dev/push/stream';
 }
 
+/** What the router refuses before any route runs: a malformed percent-encoding or an over-long path part. */
+function frameworkRefusal(error: FastifyError): { status: number; message: string } {
+  if (error.code === 'FST_ERR_MAX_PARAM_LENGTH') return { status: 414, message: 'A part of the address is too long.' };
+  if (error.code === 'FST_ERR_BAD_URL') return { status: 400, message: 'The address is not validly percent-encoded.' };
+  return { status: 400, message: 'The request was refused.' };
+}
+
+/** Node's parser refuses the request before Fastify sees it (oversized headers, garbled HTTP); answer in the envelope all the same. */
+function answerClientError(error: NodeJS.ErrnoException, socket: Socket): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const [status, message] =
+    error.code === 'HPE_HEADER_OVERFLOW'
+      ? [431, 'The request headers are too large.']
+      : error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+        ? [408, 'The request took too long to arrive.']
+        : [400, 'The request is not valid HTTP.'];
+  const body = JSON.stringify(envelopeOf(message));
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: application/json; charset=utf-8\r\nContent-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy(error);
+}
+
+function decodedPath(url: string): string {
+  const [path] = url.split('?');
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return path;
+  }
+}
+
+/** By the route's own pattern, or the decoded path where none matched, so no spelling of the prefix slips by. */
+function isDevPath(request: FastifyRequest): boolean {
+  const path = request.routeOptions.url ?? decodedPath(request.url);
+  return path === DEV_PREFIX || path.startsWith(`${DEV_PREFIX}/`);
+}
+
 function statusMessage(error: FastifyError): { status: number; message: string } {
   switch (error.code) {
     case 'FST_ERR_CTP_BODY_TOO_LARGE':
@@ -56,7 +99,10 @@ function statusMessage(error: FastifyError): { status: number; message: string }
     default:
       break;
   }
-  if (error instanceof SyntaxError || error.code === 'FST_ERR_CTP_INVALID_CONTENT_LENGTH') return { status: 400, message: 'The request body is malformed.' };
+  // A body nested too deep for the parser ends in a RangeError; it is as malformed as any other.
+  if (error instanceof SyntaxError || error instanceof RangeError || error.code === 'FST_ERR_CTP_INVALID_CONTENT_LENGTH') {
+    return { status: 400, message: 'The request body is malformed.' };
+  }
   const status = typeof error.statusCode === 'number' ? error.statusCode : 500;
   if (status >= 400 && status < 500) return { status, message: error.message || 'The request was refused.' };
   return { status: 500, message: 'Internal server error.' };
@@ -70,7 +116,17 @@ export function buildServer(serverOptions: ServerOptions = {}): FastifyInstance 
   const options = resolveOptions(serverOptions);
   const fixtures = loadFixtures(options.fixturesDir);
   const store = new DevStore(fixtures);
-  const app = Fastify({ logger: options.logger, bodyLimit: options.maxJsonBytes, forceCloseConnections: true });
+  const app = Fastify({
+    logger: options.logger,
+    bodyLimit: options.maxJsonBytes,
+    forceCloseConnections: true,
+    clientErrorHandler: answerClientError,
+    frameworkErrors: (error, _request, reply: FastifyReply) => {
+      const { status, message } = frameworkRefusal(error);
+      void reply.code(status).header('Access-Control-Allow-Origin', '*').header('X-Content-Type-Options', 'nosniff').send(envelopeOf(message));
+    },
+  });
+  const devAccess = createDevAccess(options.appOrigins, options.publicOrigin);
 
   const phoneAuth = new PhoneAuthService(fixtures.testNumbers, {
     secret: options.idTokenSecret,
@@ -97,9 +153,11 @@ export function buildServer(serverOptions: ServerOptions = {}): FastifyInstance 
     },
   };
 
+  const isKnownToken = (value: string): boolean => store.memberForLoginToken(value) !== undefined || phoneAuth.isRefreshToken(value);
   const tools: DevTools | null = options.devMode
     ? {
-        requestLog: new RequestLog(),
+        devAccess,
+        requestLog: new RequestLog(isKnownToken),
         faults: new FaultTable(API_BASE_PATH),
         push: new PushHub(),
         storeVersion: { updateDue: options.updateDue, storeUrl: options.storeUrl },
@@ -118,9 +176,21 @@ export function buildServer(serverOptions: ServerOptions = {}): FastifyInstance 
   app.decorateRequest('formParts', null);
   app.decorateRequest('logEntry', null);
 
-  // The web build runs on another port; anyone may call, no cookies are involved.
   app.addHook('onRequest', async (request, reply) => {
-    reply.header('Access-Control-Allow-Origin', '*');
+    // Pictures above all: a browser must take each answer as the type it names.
+    reply.header('X-Content-Type-Options', 'nosniff');
+    if (isDevPath(request)) {
+      const refusal = devAccess.refusal(request.headers as Record<string, string | undefined>);
+      if (refusal) {
+        await reply.code(403).send(envelopeOf(refusal));
+        return;
+      }
+      const origin = devAccess.allowedOrigin(request.headers.origin);
+      if (origin) reply.header('Access-Control-Allow-Origin', origin).header('Vary', 'Origin');
+    } else {
+      // The web build runs on another port; anyone may call the REST routes, no cookies are involved.
+      reply.header('Access-Control-Allow-Origin', '*');
+    }
     if (request.method === 'OPTIONS') {
       await reply
         .code(204)
@@ -144,6 +214,7 @@ export function buildServer(serverOptions: ServerOptions = {}): FastifyInstance 
   });
 
   app.register(multipart);
+  // Member routes that take uploads check the bearer token in their onRequest hook, before this reads a byte.
   app.addHook('preValidation', async (request) => {
     if (request.isMultipart()) request.formParts = await readMultipart(request, { maxPictureBytes: options.maxPictureBytes });
   });

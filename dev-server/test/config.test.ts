@@ -23,6 +23,12 @@ describe('settings from the environment', () => {
     ['SIGNUP_AUTO_APPROVE=1', { SIGNUP_AUTO_APPROVE: '1' }, (r: ReturnType<typeof optionsFromEnv>) => assert.equal(r.options.signupAutoApprove, true)],
     ['DEV_UPDATE_DUE=1', { DEV_UPDATE_DUE: '1' }, (r: ReturnType<typeof optionsFromEnv>) => assert.equal(r.options.updateDue, true)],
     ['ID_TOKEN_SECRET', { ID_TOKEN_SECRET: 's' }, (r: ReturnType<typeof optionsFromEnv>) => assert.equal(r.options.idTokenSecret, 's')],
+    [
+      'DEV_APP_ORIGINS',
+      { DEV_APP_ORIGINS: 'http://127.0.0.1:8175, http://localhost:8175' },
+      (r: ReturnType<typeof optionsFromEnv>) => assert.deepEqual(r.options.appOrigins, ['http://127.0.0.1:8175', 'http://localhost:8175']),
+    ],
+    ['no DEV_APP_ORIGINS', {}, (r: ReturnType<typeof optionsFromEnv>) => assert.deepEqual(resolveOptions(r.options).appOrigins, ['http://127.0.0.1:8081', 'http://localhost:8081'])],
   ] as const) {
     it(`reads ${label}`, () => check(optionsFromEnv(env)));
   }

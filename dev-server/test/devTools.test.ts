@@ -190,7 +190,7 @@ describe('push messages', () => {
   /** Opens the stream and collects the events' data until `count` have come. */
   async function listen(count: number): Promise<{ ready: Promise<void>; events: Promise<unknown[]>; headers: Promise<Headers> }> {
     const controller = new AbortController();
-    const response = fetch(`${base}/__dev/push/stream`, { signal: controller.signal });
+    const response = fetch(`${base}/__dev/push/stream`, { signal: controller.signal, headers: { origin: 'http://127.0.0.1:8081' } });
     let markReady: () => void = () => {};
     const ready = new Promise<void>((resolve) => (markReady = resolve));
     const events = (async () => {
@@ -227,7 +227,7 @@ describe('push messages', () => {
     const second = await listen(2);
     await Promise.all([first.ready, second.ready]);
     assert.equal((await first.headers).get('content-type'), 'text/event-stream; charset=utf-8');
-    assert.equal((await first.headers).get('access-control-allow-origin'), '*');
+    assert.equal((await first.headers).get('access-control-allow-origin'), 'http://127.0.0.1:8081');
 
     const sent = await push({ kind: 'foreground', data: { initialCount: '3' } });
     assert.deepEqual(sent, { status: 200, body: { delivered: 2 } });

@@ -1,26 +1,39 @@
 import { spawn } from 'node:child_process';
 
 const root = new URL('../..', import.meta.url).pathname;
+const READY = 'Local community server on ';
 
-/** Starts the local server stand-in and resolves once it answers. */
-export async function startDevServer({ port, env = {}, quiet = false }) {
+/**
+ * Starts the local server stand-in and resolves once it says it listens. Its own line is awaited,
+ * not an answer on the port, which another server already there could give. `appOrigins` are the
+ * web build's origins, the only pages its /__dev/ routes answer.
+ */
+export function startDevServer({ port, appOrigins = [], env = {}, quiet = false }) {
   const child = spawn(process.execPath, ['--import', 'tsx', 'dev-server/src/main.ts'], {
     cwd: root,
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', ...env },
-    stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DEV_APP_ORIGINS: appOrigins.join(','), ...env },
+    stdio: ['ignore', 'pipe', 'inherit'],
   });
   const origin = `http://127.0.0.1:${port}`;
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error(`dev server exited with ${child.exitCode}`);
-    try {
-      const res = await fetch(`${origin}/public/api/paath-details`);
-      if (res.status < 500) return { child, origin };
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  child.kill();
-  throw new Error('dev server did not start');
+  return new Promise((resolve, reject) => {
+    let output = '';
+    const timer = setTimeout(() => {
+      child.kill();
+      reject(new Error('The local server stand-in did not start within 30 s.'));
+    }, 30_000);
+    child.stdout.on('data', (chunk) => {
+      if (!quiet) process.stdout.write(chunk);
+      if (output === null) return;
+      output += chunk.toString();
+      if (output.includes(READY)) {
+        output = null;
+        clearTimeout(timer);
+        resolve({ child, origin });
+      }
+    });
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      if (output !== null) reject(new Error(`The local server stand-in exited with ${code} before it listened.`));
+    });
+  });
 }

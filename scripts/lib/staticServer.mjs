@@ -24,8 +24,8 @@ export function startStaticServer({ dir, port, host = '127.0.0.1' }) {
     try {
       pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     } catch {
-      res.writeHead(400).end();
-      return;
+      // A malformed percent-encoding names no file; like any unknown path it gets the app's page.
+      pathname = '/';
     }
     let file = normalize(join(rootDir, pathname));
     // Never serve outside the build folder.

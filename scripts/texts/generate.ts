@@ -6,8 +6,9 @@ import type { Database } from 'sql.js';
 import type { PaathRecord, PaathVerse } from '../../src/nitnem/types';
 import { DATABASE_PACKAGE, DATABASE_VERSION, fetchDatabase, openDatabase, queryRows } from './database';
 import { toDevanagari } from './devanagari';
+import { divideTranslation } from './divide';
 import { renderModule } from './emit';
-import { cleanEnglish, withClosingNumbers } from './english';
+import { asHeading, cleanEnglish, withClosingNumbers, withoutClosing } from './english';
 import { asciiToGurmukhi, closingNumbers, splitAtInnerDandas } from './gurmukhi';
 import type { Selection, TextPlan } from './plan';
 import { CREATED_AT, HEADER, TEXT_PLANS, UPDATED_AT } from './plan';
@@ -71,36 +72,23 @@ function selectLines(db: Database, selection: Selection): SourceLine[] {
   }));
 }
 
-/**
- * Divides a translation over consecutive verses at the break nearest each verse's share of the Gurmukhi words:
- * a sentence break if one lies near, else a comma, else a blank, so that a sentence runs on over the lines.
- */
-export function splitEnglish(english: string, parts: string[]): string[] {
-  if (parts.length === 1) return [english];
-  const words = parts.map((p) => p.split(' ').length);
-  const pieces: string[] = [];
-  let rest = english;
-  for (let i = 0; i < parts.length - 1; i += 1) {
-    const share = words[i] / words.slice(i).reduce((a, b) => a + b, 0);
-    const body = rest.replace(/\s*(?:\|\|\s*\d+\s*)+\|\|(?:Pause\|\|)?\s*$/, '').replace(/\s*(?:\d+\.)+\s*$/, '');
-    let cut = -1;
-    for (const pattern of [/[.;!?:](?= )/g, /,(?= )/g, / /g]) {
-      const candidates = [...body.matchAll(pattern)].map((m) => m.index + 1);
-      if (candidates.length === 0) continue;
-      const best = candidates.reduce((a, b) => (Math.abs(b / body.length - share) < Math.abs(a / body.length - share) ? b : a));
-      if (pattern.source !== ' ' && Math.abs(best / body.length - share) > 0.3) continue;
-      cut = best;
-      break;
-    }
-    if (cut < 0) {
-      pieces.push(body.trim());
-      continue;
-    }
-    pieces.push(rest.slice(0, cut).trim());
-    rest = rest.slice(cut).trim();
+/** Joins each named line with the line after it, for printed lines that the database keeps in two halves. */
+export function joinLines(lines: SourceLine[], ids: string[] = []): SourceLine[] {
+  const out = lines.map((l) => ({ ...l }));
+  for (const id of ids) {
+    const i = out.findIndex((l) => l.id === id);
+    if (i < 0 || i === out.length - 1) throw new Error(`Line ${id} has no line after it to join`);
+    const [first, second] = [out[i], out[i + 1]];
+    const both = (a: string, b: string) => [a, b].filter((t) => t.trim()).join(' ');
+    out.splice(i, 2, {
+      ...first,
+      ascii: `${first.ascii} ${second.ascii}`,
+      english: both(first.english, second.english),
+      dbRoman: both(first.dbRoman, second.dbRoman),
+      dbHindi: both(first.dbHindi, second.dbHindi),
+    });
   }
-  pieces.push(rest);
-  return pieces;
+  return out;
 }
 
 /** Where a translator rendered a couplet or stanza on its last line alone, shares that translation over its lines. */
@@ -113,7 +101,7 @@ export function shareCoupletTranslations(lines: SourceLine[], blank: string[] = 
     while (j < out.length && empty(out[j])) j += 1;
     if (j === out.length || !out[j].english.trim()) break;
     const group = out.slice(i, j + 1);
-    const pieces = splitEnglish(
+    const pieces = divideTranslation(
       cleanEnglish(out[j].english),
       group.map((l) => asciiToGurmukhi(l.ascii)),
     );
@@ -150,10 +138,12 @@ export function buildVerses(plan: TextPlan, lines: SourceLine[]): PaathVerse[] {
     const parts = plan.split?.includes(line.id) ? splitAtInnerDandas(gurmukhi) : [gurmukhi];
     if (plan.split?.includes(line.id) && parts.length < 2) throw new Error(`Line ${line.id} has no inner double danda to split at`);
     const english = plan.blankEnglish?.includes(line.id) ? '' : cleanEnglish(line.english);
-    const englishParts = english ? splitEnglish(english, parts) : parts.map(() => '');
+    const englishParts = english ? divideTranslation(english, parts) : parts.map(() => '');
+    const heading = HEADING_TYPES.has(line.typeId);
     parts.forEach((part, i) => {
       let translation = withClosingNumbers(englishParts[i], closingNumbers(part), plan.closing);
-      if (plan.upperCaseHeadings && HEADING_TYPES.has(line.typeId) && line.typeId !== 1) translation = translation.toUpperCase();
+      if (heading && !plan.keepHeadingEnglish?.includes(line.id)) translation = asHeading(translation);
+      if (plan.upperCaseHeadings && heading && line.typeId !== 1) translation = translation.toUpperCase();
       if (plan.capitalEnglish) translation = capitalizeFirst(translation);
       verses.push({
         id: verses.length + 1,
@@ -165,6 +155,34 @@ export function buildVerses(plan: TextPlan, lines: SourceLine[]): PaathVerse[] {
     });
   }
   return verses;
+}
+
+/**
+ * A stanza's closing line that recurs (the same Gurmukhi but for its numbers) ends its English with the same
+ * mark each time, the mark most of its occurrences have, where the translator wrote the words alike.
+ */
+export function alignRecurringEnglish(verses: PaathVerse[]): PaathVerse[] {
+  const parts = verses.map((v) => {
+    const { body } = withoutClosing(v.english);
+    const stem = body.replace(/[.!?,;:]+$/, '');
+    return { key: v.gurmukhi.replace(/॥[੦-੯]+(?=॥)/gu, ''), body, stem, mark: body.slice(stem.length) };
+  });
+  const groups = new Map<string, number[]>();
+  verses.forEach((v, i) => {
+    if (/॥[੦-੯]+॥/u.test(v.gurmukhi)) groups.set(parts[i].key, [...(groups.get(parts[i].key) ?? []), i]);
+  });
+  const out = [...verses];
+  for (const group of groups.values()) {
+    const stem = parts[group[0]].stem;
+    if (group.length < 2 || !stem || group.some((i) => parts[i].stem !== stem)) continue;
+    const counts = new Map<string, number>();
+    for (const i of group) counts.set(parts[i].mark, (counts.get(parts[i].mark) ?? 0) + 1);
+    const mark = [...counts.entries()].reduce((a, b) => (b[1] > a[1] ? b : a))[0];
+    for (const i of group) {
+      if (parts[i].mark !== mark) out[i] = { ...verses[i], english: stem + mark + verses[i].english.slice(parts[i].body.length) };
+    }
+  }
+  return out;
 }
 
 export function buildRecord(plan: TextPlan, verses: PaathVerse[]): PaathRecord {
@@ -184,8 +202,9 @@ export async function generate(root: string): Promise<void> {
   const db = await openDatabase(sqlite);
   try {
     for (const plan of TEXT_PLANS) {
-      const lines = shareCoupletTranslations(plan.selections.flatMap((s) => selectLines(db, s)), plan.blankEnglish);
-      const verses = buildVerses(plan, lines);
+      const selected = joinLines(plan.selections.flatMap((s) => selectLines(db, s)), plan.join);
+      const built = buildVerses(plan, shareCoupletTranslations(selected, plan.blankEnglish));
+      const verses = plan.alignRecurring ? alignRecurringEnglish(built) : built;
       const note = `Generated by scripts/texts (npm run texts) from ${DATABASE_PACKAGE}@${DATABASE_VERSION}; do not edit by hand.`;
       writeFileSync(join(root, 'src', 'nitnem', 'texts', `${plan.name}.ts`), renderModule(plan.name, buildRecord(plan, verses), note));
       console.log(`${plan.name}: ${verses.length} verses`);

@@ -9,6 +9,8 @@ describe('asciiToGurmukhi', () => {
     ['nukta letters as base and nukta', 'Pqh ^wlsw', 'ਫਤਹ ਖ਼ਾਲਸਾ'],
     ['the udaat of the source', 'pn@IAw', 'ਪਨੑੀਆ'],
     ['a danda after a pause mark gets its blank', 'iliK iliK piVAw; ] qyqw kiVAw ]', 'ਲਿਖਿ ਲਿਖਿ ਪੜਿਆ ॥ ਤੇਤਾ ਕੜਿਆ ॥'],
+    ['an addak at the end of a word staying on it', 'jq`R qq`R ibrwjhI ]79]', 'ਜਤ੍ਰੱ ਤਤ੍ਰੱ ਬਿਰਾਜਹੀ ॥੭੯॥'],
+    ['an addak inside a word doubling the letter after it', 'hmrI kro hwQ dY r`Cw ]', 'ਹਮਰੀ ਕਰੋ ਹਾਥ ਦੈ ਰੱਛਾ ॥'],
   ])('converts %s', (_case, ascii, unicode) => {
     expect(asciiToGurmukhi(ascii)).toBe(unicode);
   });

@@ -31,6 +31,8 @@ export interface Syllable {
   visarga: boolean;
   /** An addak stands before this syllable and doubles its consonant. */
   geminate: boolean;
+  /** An addak that the source puts at the end of a word, after this syllable. */
+  finalAddak: boolean;
 }
 
 export type Token =
@@ -75,7 +77,18 @@ const VOWEL_JOINS: Record<string, string> = {
 };
 
 function newSyllable(base: string, geminate: boolean): Syllable {
-  return { kind: 'syllable', base, nukta: false, subjoined: [], halant: false, vowels: [], nasal: null, visarga: false, geminate };
+  return {
+    kind: 'syllable',
+    base,
+    nukta: false,
+    subjoined: [],
+    halant: false,
+    vowels: [],
+    nasal: null,
+    visarga: false,
+    geminate,
+    finalAddak: false,
+  };
 }
 
 function joinVowel(s: Syllable): void {
@@ -90,16 +103,23 @@ export function tokenize(line: string): Token[] {
   const chars = [...line].flatMap((c) => (NUKTA_LETTERS[c] ? [NUKTA_LETTERS[c], NUKTA] : [c]));
   const tokens: Token[] = [];
   let current: Syllable | null = null;
+  let lastSyllable: Syllable | null = null;
   let pendingAddak = false;
   const finish = () => {
     if (current) joinVowel(current);
     current = null;
+  };
+  // An addak with no letter after it in its word stays on that word: a sign never crosses a blank.
+  const settleAddak = () => {
+    if (pendingAddak && lastSyllable) lastSyllable.finalAddak = true;
+    pendingAddak = false;
   };
   for (let i = 0; i < chars.length; i += 1) {
     const c = chars[i];
     if (CONSONANTS.has(c) || INDEPENDENT_VOWELS.has(c)) {
       finish();
       current = newSyllable(c, pendingAddak);
+      lastSyllable = current;
       pendingAddak = false;
       tokens.push(current);
       continue;
@@ -147,6 +167,8 @@ export function tokenize(line: string): Token[] {
       continue;
     }
     finish();
+    settleAddak();
+    lastSyllable = null;
     if (c === ' ') {
       if (tokens.length > 0 && tokens[tokens.length - 1].kind !== 'space') tokens.push({ kind: 'space' });
     } else if (c === DANDA || c === '।') {
@@ -163,6 +185,7 @@ export function tokenize(line: string): Token[] {
     }
   }
   finish();
+  settleAddak();
   while (tokens.length > 0 && tokens[tokens.length - 1].kind === 'space') tokens.pop();
   return tokens;
 }
@@ -177,6 +200,7 @@ function syllableText(s: Syllable): string {
   text += s.vowels.join('');
   if (s.nasal) text += NASAL_SIGNS[s.nasal];
   if (s.visarga) text += VISARGA;
+  if (s.finalAddak) text += ADDAK;
   return text;
 }
 

@@ -19,8 +19,12 @@ export interface TextPlan {
   selections: Selection[];
   /** Lines that hold two printed lines; each becomes two verses at its inner double danda. */
   split?: string[];
+  /** Lines that hold the first half of a printed line; each is joined with the line after it into one verse. */
+  join?: string[];
   /** Lines whose English stays empty. */
   blankEnglish?: string[];
+  /** Headings whose English keeps the translator's closing mark rather than a colon. */
+  keepHeadingEnglish?: string[];
   /** Prose: commas and full stops are punctuation, not pause marks. */
   prose?: boolean;
   devanagari: DevanagariScheme | 'database';
@@ -30,6 +34,8 @@ export interface TextPlan {
   upperCaseHeadings?: boolean;
   /** Every English line starts with a capital. */
   capitalEnglish?: boolean;
+  /** The closing lines that recur from stanza to stanza end their English alike. */
+  alignRecurring?: boolean;
 }
 
 const COMMON_DEVANAGARI: DevanagariScheme = {};
@@ -41,7 +47,9 @@ export const TEXT_PLANS: TextPlan[] = [
     id: 1,
     type: 'AARTI',
     imageKey: 'AARTI',
-    selections: [{ bani: 9, count: 63 }],
+    // The longer Aarti without its seventh group and its closing groups: the five hymns of the first scripture
+    // and two pairs of couplet and stanzas of the second, each hymn but the second opened by its own heading.
+    selections: [{ bani: 10, groups: [1, 2, 3, 4, 5, 6, 8], count: 75 }],
     devanagari: COMMON_DEVANAGARI,
     roman: COMMON_ROMAN,
     closing: 'pipes',
@@ -98,8 +106,9 @@ export const TEXT_PLANS: TextPlan[] = [
       { from: 'WJ68', to: 'WJ68', count: 1 },
       { from: 'CHL7', to: 'CHL7', count: 1 },
       { from: '6KNN', to: 'ACH9', count: 109 },
-      { from: 'BE8H', to: 'VCC6', count: 5 },
-      { from: 'AN8V', to: 'GAFF', count: 5 },
+      // Stanzas 404 and 405 without the metre headings ahead of them, so that the stanzas run on unbroken.
+      { from: 'VFFW', to: 'VCC6', count: 4 },
+      { from: 'J7FZ', to: 'GAFF', count: 4 },
       { from: '7Q9Z', to: 'F5YC', count: 5 },
       { from: 'UF01', to: '2SUA', count: 3 },
     ],
@@ -117,6 +126,8 @@ export const TEXT_PLANS: TextPlan[] = [
     selections: [{ bani: 2, count: 801 }],
     // The one-line ascription ahead of a metre heading.
     split: ['KUAA'],
+    // Stanzas 52 and 57, which the database keeps in half-lines amid stanzas of two whole lines.
+    join: ['1AEC', 'TWNJ', 'TU4F', '11P0'],
     devanagari: { addakDoubles: true, vocalicR: true, candrabinduAfterAa: true, nuktaAsSign: true },
     roman: { style: 'bracketNasal', dropFinalI: true, ghhaBracket: true },
     closing: 'translator',
@@ -132,6 +143,7 @@ export const TEXT_PLANS: TextPlan[] = [
     roman: COMMON_ROMAN,
     closing: 'pipes',
     capitalEnglish: true,
+    alignRecurring: true,
   },
   {
     name: 'kirtanSohilaData',
@@ -171,6 +183,8 @@ export const TEXT_PLANS: TextPlan[] = [
     type: 'SUKHMANI SAHIB',
     imageKey: 'SUKHMANISAHIB',
     selections: [{ bani: 12, count: 2027 }],
+    // The title line runs on into the text with a comma.
+    keepHeadingEnglish: ['WEC7'],
     devanagari: COMMON_DEVANAGARI,
     roman: COMMON_ROMAN,
     closing: 'pipes',

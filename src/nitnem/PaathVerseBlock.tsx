@@ -89,6 +89,9 @@ const styles = StyleSheet.create({
   },
   english: {
     fontSize: 16,
+    lineHeight: 22,
+    // An empty translation still takes its line, so the gap shows where it would stand.
+    minHeight: 22,
     color: ACCENT,
     textAlign: 'center',
   },

@@ -24,8 +24,10 @@ export function parseBearer(header: string | string[] | undefined): BearerHeader
   return token === '' ? { kind: 'empty' } : { kind: 'token', token };
 }
 
-function unauthenticated(reply: FastifyReply): HttpError {
+function unauthenticated(request: FastifyRequest, reply: FastifyReply): HttpError {
   reply.header('WWW-Authenticate', 'Bearer');
+  // An upload refused before it was read is not drained: the connection closes instead.
+  if (request.headers['content-type']?.startsWith('multipart/')) reply.header('Connection', 'close');
   return new HttpError(401, 'Unauthenticated.');
 }
 
@@ -43,11 +45,11 @@ export function identify(ctx: ServerContext, request: FastifyRequest): { via: 'l
   return member ? { via: 'id-token', member } : undefined;
 }
 
-/** preHandler of every member endpoint: a valid login token, or 401. */
+/** preHandler (onRequest for uploads) of every member endpoint: a valid login token, or 401. */
 export function requireMember(ctx: ServerContext) {
   return async (request: FastifyRequest, reply: FastifyReply): Promise<void> => {
     const who = identify(ctx, request);
-    if (!who || who.via !== 'login') throw unauthenticated(reply);
+    if (!who || who.via !== 'login') throw unauthenticated(request, reply);
     request.member = who.member;
   };
 }
@@ -56,7 +58,7 @@ export function requireMember(ctx: ServerContext) {
 export function requireMemberOrIdToken(ctx: ServerContext) {
   return async (request: FastifyRequest, reply: FastifyReply): Promise<void> => {
     const who = identify(ctx, request);
-    if (!who) throw unauthenticated(reply);
+    if (!who) throw unauthenticated(request, reply);
     request.member = who.member;
   };
 }

@@ -1,5 +1,6 @@
 import { createHash, randomBytes, randomInt } from 'node:crypto';
 
+import { setCapped } from '../data/bounded';
 import type { TestNumber } from '../data/fixtures';
 import { ID_TOKEN_AUDIENCE, ID_TOKEN_ISSUER, type IdTokenCheck, signIdToken, verifyIdToken } from './jwt';
 
@@ -32,6 +33,8 @@ const MAX_WRONG_CODES = 5;
 const SENDS_PER_WINDOW = 5;
 const SEND_WINDOW_MS = 10 * 60 * 1000;
 const MAX_PENDING = 10_000;
+/** Signed-in users kept; past it the oldest sign-ins expire. */
+export const MAX_REFRESH_TOKENS = 10_000;
 
 interface Verification {
   phoneNumber: string;
@@ -113,7 +116,7 @@ export class PhoneAuthService {
     this.verifications.delete(id);
     const uid = uidFor(verification.phoneNumber);
     const refreshToken = randomBytes(32).toString('base64url');
-    this.refreshTokens.set(refreshToken, { uid, phoneNumber: verification.phoneNumber });
+    setCapped(this.refreshTokens, refreshToken, { uid, phoneNumber: verification.phoneNumber }, MAX_REFRESH_TOKENS);
     return { idToken: this.mintIdToken(uid, verification.phoneNumber), refreshToken, uid, phoneNumber: verification.phoneNumber };
   }
 
@@ -121,6 +124,11 @@ export class PhoneAuthService {
     const user = typeof refreshToken === 'string' ? this.refreshTokens.get(refreshToken) : undefined;
     if (!user) throw refuse('auth/user-token-expired');
     return { idToken: this.mintIdToken(user.uid, user.phoneNumber) };
+  }
+
+  /** For the request log, which hides refresh tokens wherever they are sent. */
+  isRefreshToken(value: string): boolean {
+    return this.refreshTokens.has(value);
   }
 
   mintIdToken(uid: string, phoneNumber: string): string {

@@ -7,7 +7,6 @@ import type { FilePart } from '../http/multipart';
 import type { DevStore, Upload } from './store';
 
 export const UPLOADS_PREFIX = 'uploads/';
-const MAX_UPLOADS = 300;
 
 const TYPES: { mimetype: string; extension: string; matches: (b: Buffer) => boolean }[] = [
   { mimetype: 'image/jpeg', extension: 'jpg', matches: (b) => b.length > 3 && b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff },
@@ -48,7 +47,6 @@ export class PictureLibrary {
   check(file: FilePart): { mimetype: string; extension: string } {
     const type = file.mimetype.startsWith('image/') || file.mimetype === 'application/octet-stream' ? sniffPicture(file.body) : undefined;
     if (!type) throw new HttpError(415, `The part "${file.name}" must be a JPEG, PNG or WebP picture.`);
-    if (this.store.uploads.size >= MAX_UPLOADS) throw new HttpError(507, 'The server holds too many pictures; reset it to make room.');
     return type;
   }
 
@@ -56,7 +54,7 @@ export class PictureLibrary {
   save(file: FilePart): string {
     const type = this.check(file);
     const name = `${randomBytes(12).toString('hex')}.${type.extension}`;
-    this.store.uploads.set(name, { body: file.body, mimetype: type.mimetype });
+    this.store.addUpload(name, { body: file.body, mimetype: type.mimetype });
     return `/static/${UPLOADS_PREFIX}${name}`;
   }
 }

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { pushCapped, setCapped } from './bounded';
 import type { Banner, Business, Category, City, Country, Fixtures, Member, NotificationFixture, PaathItem, Settings, State } from './fixtures';
 
 export interface Upload {
@@ -21,6 +22,12 @@ export function normalizePhone(phone: string): string {
 }
 
 /**
+ * Caps of what requests can pile up; past them the oldest go, so no member can fill the server
+ * and make later requests fail.
+ */
+export const STORE_LIMITS = { sessions: 10_000, errorLogs: 1000, uploads: 200, uploadBytes: 100 * 1024 * 1024 };
+
+/**
  * The server's data for one run: a copy of the fixtures that requests change, plus sessions,
  * error reports and uploaded pictures. `reset` puts everything back as it was loaded.
  */
@@ -40,6 +47,7 @@ export class DevStore {
   private sessions = new Map<string, number>();
   /** File name under /static/uploads/ -> picture. */
   readonly uploads = new Map<string, Upload>();
+  private uploadBytes = 0;
   private nextMemberId = 1;
   private nextBusinessId = 1;
   private nextErrorLogId = 1;
@@ -63,6 +71,7 @@ export class DevStore {
     this.errorLogs = [];
     this.sessions.clear();
     this.uploads.clear();
+    this.uploadBytes = 0;
     this.nextMemberId = Math.max(0, ...this.members.map((m) => m.id)) + 1;
     this.nextBusinessId = Math.max(0, ...this.businesses.map((b) => b.id)) + 1;
     this.nextErrorLogId = 1;
@@ -94,7 +103,7 @@ export class DevStore {
   /** A random, opaque login token; it carries nothing and is looked up on every request. */
   issueLoginToken(memberId: number): string {
     const token = randomBytes(30).toString('base64url');
-    this.sessions.set(token, memberId);
+    setCapped(this.sessions, token, memberId, STORE_LIMITS.sessions);
     return token;
   }
 
@@ -125,8 +134,20 @@ export class DevStore {
 
   addErrorLog(entry: Omit<ErrorLogRecord, 'id' | 'received_at'>, now: Date): ErrorLogRecord {
     const record: ErrorLogRecord = { id: this.nextErrorLogId++, received_at: now.toISOString(), ...entry };
-    this.errorLogs.push(record);
+    pushCapped(this.errorLogs, record, STORE_LIMITS.errorLogs);
     return record;
+  }
+
+  /** Keeps an uploaded picture; the oldest go once too many or too many bytes are held. */
+  addUpload(name: string, upload: Upload): void {
+    this.uploads.set(name, upload);
+    this.uploadBytes += upload.body.length;
+    for (const [oldest, held] of this.uploads) {
+      if (this.uploads.size <= STORE_LIMITS.uploads && this.uploadBytes <= STORE_LIMITS.uploadBytes) break;
+      if (oldest === name) break;
+      this.uploads.delete(oldest);
+      this.uploadBytes -= held.body.length;
+    }
   }
 }
 

@@ -43,13 +43,14 @@ export class PushHub {
     this.timer.unref();
   }
 
-  attach(response: ServerResponse): void {
+  /** `origin` is the app's page that opened the stream, named back in the CORS header. */
+  attach(response: ServerResponse, origin?: string): void {
     response.writeHead(200, {
       'Content-Type': 'text/event-stream; charset=utf-8',
       'Cache-Control': 'no-cache, no-transform',
       Connection: 'keep-alive',
-      // The stream bypasses the framework's hooks, so it carries its own CORS header.
-      'Access-Control-Allow-Origin': '*',
+      // The stream bypasses the framework's reply, so it carries its own headers.
+      ...(origin ? { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' } : {}),
     });
     response.write('retry: 1000\n: connected\n\n');
     this.clients.add(response);
@@ -74,12 +75,21 @@ export class PushHub {
     return message;
   }
 
+  /**
+   * Forgets the launch message and ends every open stream, so a page left over from an earlier
+   * test can no longer take a message meant for the next one (a live page reconnects by itself).
+   */
   reset(): void {
     this.initial = null;
+    this.endStreams();
   }
 
   close(): void {
     clearInterval(this.timer);
+    this.endStreams();
+  }
+
+  private endStreams(): void {
     for (const client of this.clients) client.end();
     this.clients.clear();
   }

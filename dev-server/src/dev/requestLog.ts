@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { parseBearer } from '../auth/memberAuth';
 import type { FormPart } from '../http/multipart';
+import { isSecretField, REDACTED, redactText, safeCopy } from './safeCopy';
 
 export type RecordedPart = { name: string; value: string } | { name: string; filename: string; mimetype: string; size: number };
 
@@ -21,13 +22,14 @@ export interface RecordedRequest {
   json?: unknown;
   /** The multipart parts in order, files without their bytes. */
   parts?: RecordedPart[];
-  /** Any other body as text, cut at 10 000 characters. */
+  /** Any other body as text, cut at 10 000 characters. Secrets are replaced by "<redacted>" everywhere. */
   text?: string;
   /** The answer's status; null while unanswered or when the connection was dropped. */
   status: number | null;
 }
 
 const CAPACITY = 2000;
+const MAX_TEXT = 10_000;
 const HIDDEN_HEADERS = new Set(['cookie', 'set-cookie', 'proxy-authorization']);
 
 declare module 'fastify' {
@@ -46,19 +48,26 @@ export function redactHeaders(headers: FastifyRequest['headers']): Record<string
       const bearer = parseBearer(text);
       out[name] = bearer.kind === 'token' ? 'Bearer <redacted>' : bearer.kind === 'empty' ? 'Bearer ' : '<redacted>';
     } else {
-      out[name] = text;
+      out[name] = redactText(text, () => false);
     }
   }
   return out;
 }
 
-function describeParts(parts: FormPart[]): RecordedPart[] {
-  return parts.map((p) => (p.kind === 'field' ? { name: p.name, value: p.value } : { name: p.name, filename: p.filename, mimetype: p.mimetype, size: p.body.length }));
+function describeParts(parts: FormPart[], isKnownToken: (value: string) => boolean): RecordedPart[] {
+  return parts.map((p) => {
+    if (p.kind === 'file') return { name: p.name, filename: p.filename.slice(0, 300), mimetype: p.mimetype.slice(0, 100), size: p.body.length };
+    const value = isSecretField(p.name) && p.value !== '' ? REDACTED : (safeCopy(p.value, isKnownToken) as string);
+    return { name: p.name, value };
+  });
 }
 
 export class RequestLog {
   private entries: RecordedRequest[] = [];
   private nextId = 1;
+
+  /** `isKnownToken` tells a login or refresh token that a body carries under another name. */
+  constructor(private readonly isKnownToken: (value: string) => boolean = () => false) {}
 
   record(request: FastifyRequest, auth: RecordedRequest['auth'], basePath: string, now: Date): RecordedRequest {
     const [path] = request.url.split('?');
@@ -68,14 +77,14 @@ export class RequestLog {
       method: request.method,
       path,
       endpoint: path.startsWith(basePath) ? path.slice(basePath.length) : null,
-      query: { ...(request.query as Record<string, unknown> | undefined) },
+      query: safeCopy({ ...(request.query as Record<string, unknown> | undefined) }, this.isKnownToken) as Record<string, unknown>,
       headers: redactHeaders(request.headers),
       auth,
       status: null,
     };
-    if (request.formParts) entry.parts = describeParts(request.formParts);
-    else if (typeof request.body === 'string') entry.text = request.body.slice(0, 10_000);
-    else if (request.body !== undefined) entry.json = request.body;
+    if (request.formParts) entry.parts = describeParts(request.formParts, this.isKnownToken);
+    else if (typeof request.body === 'string') entry.text = redactText(request.body.slice(0, MAX_TEXT), this.isKnownToken);
+    else if (request.body !== undefined) entry.json = safeCopy(request.body, this.isKnownToken);
     this.entries.push(entry);
     if (this.entries.length > CAPACITY) this.entries.shift();
     return entry;

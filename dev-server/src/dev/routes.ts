@@ -5,11 +5,13 @@ import type { ServerContext } from '../context';
 import { publicMember } from '../data/serialize';
 import { HttpError } from '../http/httpError';
 import { isRecord, jsonObject } from '../http/validate';
+import type { DevAccess } from './devAccess';
 import type { FaultTable } from './faults';
 import { parsePush, type PushHub } from './push';
 import type { RequestLog } from './requestLog';
 
 export interface DevTools {
+  devAccess: DevAccess;
   requestLog: RequestLog;
   faults: FaultTable;
   push: PushHub;
@@ -57,7 +59,7 @@ export async function devRoutes(app: FastifyInstance, { ctx, tools }: { ctx: Ser
 
   app.get('/push/stream', (request, reply) => {
     reply.hijack();
-    tools.push.attach(reply.raw);
+    tools.push.attach(reply.raw, tools.devAccess.allowedOrigin(request.headers.origin));
   });
 
   app.post('/push', async (request) => {

@@ -103,7 +103,8 @@ export async function businessRoutes(app: FastifyInstance, ctx: ServerContext): 
     };
   });
 
-  app.post('/add-more-business', { preHandler: member }, async (request, reply) => {
+  // Uploads: the token is checked on arrival, before the form's pictures are read.
+  app.post('/add-more-business', { onRequest: member }, async (request, reply) => {
     const caller = memberOf(request);
     const form = requireForm(request);
     onlyFiles(form, ['business_image']);
@@ -123,7 +124,7 @@ export async function businessRoutes(app: FastifyInstance, ctx: ServerContext): 
     };
   });
 
-  app.post('/update-business/:id', { preHandler: member }, async (request) => {
+  app.post('/update-business/:id', { onRequest: member }, async (request) => {
     const caller = memberOf(request);
     const id = pathId((request.params as { id?: string }).id, 'business id');
     const business = ctx.store.businessById(id);

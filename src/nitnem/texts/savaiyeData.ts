@@ -11,7 +11,7 @@ export const savaiyeData = {
     source: "Guru Granth Sahib ji",
     ang: 917,
     verses: [
-      { id: 1, gurmukhi: "ਤ੍ਵ ਪ੍ਰਸਾਦਿ ॥ ਸਵੱਯੇ ॥", hindi: "त्व प्रसादि ॥ सवये ॥", roman_punjabi: "Tv prasaad ॥ savaye ॥", english: "BY THY GRACE SWAYYAS" },
+      { id: 1, gurmukhi: "ਤ੍ਵ ਪ੍ਰਸਾਦਿ ॥ ਸਵੱਯੇ ॥", hindi: "त्व प्रसादि ॥ सवये ॥", roman_punjabi: "Tv prasaad ॥ savaye ॥", english: "BY THY GRACE SWAYYAS:" },
       { id: 2, gurmukhi: "ਸ੍ਰਾਵਗ ਸੁੱਧ ਸਮੂਹ ਸਿਧਾਨ ਕੇ ਦੇਖਿ ਫਿਰਿਓ ਘਰ ਜੋਗ ਜਤੀ ਕੇ ॥", hindi: "स्रावग सुद्ध समूह सिधान के देखि फिरिओ घर जोग जती के ॥", roman_punjabi: "Sraavag sudh samooh sidhaan ke dekh firio ghar jog jatee ke ॥", english: "I have seen during my tours pure Sravaks (Jaina and Buddhist monks), group of adepts and abodes of ascetics and Yogi." },
       { id: 3, gurmukhi: "ਸੂਰ ਸੁਰਾਰਦਨ ਸੁੱਧ ਸੁਧਾਦਿਕ ਸੰਤ ਸਮੂਹ ਅਨੇਕ ਮਤੀ ਕੇ ॥", hindi: "सूर सुरारदन सुद्ध सुधादिक संत समूह अनेक मती के ॥", roman_punjabi: "Soor suraaradan sudh sudhaadik sant samooh anek matee ke ॥", english: "Valiant heroes, demons killing gods, gods drinking nectar and assemblies of saints of various sects." },
       { id: 4, gurmukhi: "ਸਾਰੇ ਹੀ ਦੇਸ ਕੋ ਦੇਖਿ ਰਹਿਓ ਮਤ ਕੋਊ ਨ ਦੇਖੀਅਤ ਪ੍ਰਾਨਪਤੀ ਕੇ ॥", hindi: "सारे ही देस को देखि रहिओ मत कोऊ न देखीअत प्रानपती के ॥", roman_punjabi: "Saare hee des ko dekh rahio mat koaoo na dekheeat praanapatee ke ॥", english: "I have seen the disciplines of the religious systems of all the countries, but seen none of the Lord, the Master of my life." },

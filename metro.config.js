@@ -1,0 +1,24 @@
+// Metro's transform cache keys leave out the EXPO_PUBLIC_* values that babel inlines, so a cache
+// shared with other builds (the default lives in the system's temp folder) can hand out another
+// build's server address. Each checkout keeps its cache under .tmp/, a folder per set of values;
+// `--clear` empties only that folder.
+const { createHash } = require('node:crypto');
+const path = require('node:path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+
+function cacheFolder(env) {
+  const settings = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => `${name}=${env[name]}`);
+  const key = createHash('sha256').update(settings.join('\n')).digest('hex').slice(0, 16);
+  return path.join(__dirname, '.tmp', 'metro-cache', key);
+}
+
+const config = getDefaultConfig(__dirname);
+// The class of Expo's default store, moved to the folder above.
+const FileStore = config.cacheStores[0].constructor;
+config.cacheStores = [new FileStore({ root: cacheFolder(process.env) })];
+
+module.exports = config;
