@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, fault, memberLogin, needsScreens, newApp, storeSignIn, useBrowser } from './support';
+import { api, byTestId, fault, memberLogin, needsScreens, newApp, storeSignIn, useBrowser, WEB_URL } from './support';
 
 const PAGES = [
   { entry: 'About Us', route: 'ABOUT_US', heading: 'About Morvala', item: 'Thirteen prayer texts to read every day', link: 'our website' },
@@ -25,30 +25,57 @@ async function openSettings(browser: Parameters<typeof newApp>[0]) {
 
 const openPage = (page: Page, entry: string) => page.getByRole('button', { name: entry, exact: true }).click();
 
+/** What the page shows of its HTML: heading, list item and link drawn, no tag or reference left visible. */
+async function checkDrawn(page: Page, { route, heading, item, link }: (typeof PAGES)[number]) {
+  const content = byTestId(page, `information.${route}.content`);
+  await content.getByRole('heading', { name: heading }).waitFor();
+  await content.getByText(item).first().waitFor();
+  await content.getByRole('link', { name: link }).waitFor();
+  const text = await content.innerText();
+  assert.doesNotMatch(text, /<\/?[a-z]+|&[a-z]+;|&#/i);
+  if (route === 'ABOUT_US') {
+    // The page's script and onclick draw as nothing and never run, even when the paragraph is clicked.
+    assert.doesNotMatch(text, /__settingsScriptRan|document\.title/);
+    await content.getByText(/Run by volunteers/).click();
+    const picture = content.locator('img');
+    await picture.first().waitFor();
+    assert.ok((await picture.first().getAttribute('src'))?.endsWith('/static/banners/banner-2.png'));
+  }
+  assert.equal(await page.evaluate(() => (window as { __settingsScriptRan?: string }).__settingsScriptRan), undefined);
+  assert.notEqual(await page.title(), 'script ran');
+}
+
 describe('information pages', () => {
   const browser = useBrowser({ before, after, beforeEach });
   const skip = needsScreens('DASHBOARD', 'PROFILE');
 
-  for (const { entry, route, heading, item, link } of PAGES) {
+  it('after a restart, each page draws the texts of the last fetch, opened by its address', async () => {
+    const member = await memberLogin();
+    const { data } = await api<{ data: unknown }>('/public/api/get-setting-details', { token: member.token });
+    const { context, page } = await newApp(browser());
+    try {
+      await storeSignIn(page, member);
+      await page.evaluate((settings) => {
+        const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+        root.settings = JSON.stringify({ settings, loading: false, error: null });
+        localStorage.setItem('persist:root', JSON.stringify(root));
+      }, data);
+      for (const shown of PAGES) {
+        await page.goto(`${WEB_URL}/${shown.route}`);
+        await checkDrawn(page, shown);
+      }
+    } finally {
+      await context.close();
+    }
+  });
+
+  for (const shown of PAGES) {
+    const { entry } = shown;
     it(`${entry} draws its HTML: heading, list and link, with no visible tags and no script run`, { skip }, async () => {
       const { context, page } = await openSettings(browser());
       try {
         await openPage(page, entry);
-        const content = byTestId(page, `information.${route}.content`);
-        await content.getByRole('heading', { name: heading }).waitFor();
-        await content.getByText(item).first().waitFor();
-        await content.getByRole('link', { name: link }).waitFor();
-        const text = await content.innerText();
-        assert.doesNotMatch(text, /<\/?[a-z]+|&[a-z]+;|&#/i);
-        if (route === 'ABOUT_US') {
-          assert.doesNotMatch(text, /__settingsScriptRan|document\.title/);
-          await content.getByText(/Run by volunteers/).click();
-          const picture = content.locator('img');
-          await picture.first().waitFor();
-          assert.ok((await picture.first().getAttribute('src'))?.endsWith('/static/banners/banner-2.png'));
-        }
-        assert.equal(await page.evaluate(() => (window as { __settingsScriptRan?: string }).__settingsScriptRan), undefined);
-        assert.notEqual(await page.title(), 'script ran');
+        await checkDrawn(page, shown);
       } finally {
         await context.close();
       }
