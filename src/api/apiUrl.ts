@@ -25,6 +25,18 @@ export const API_URL = {
 
 export type ApiPath = (typeof API_URL)[keyof typeof API_URL];
 
+/** Whether an id can go into a path: a finite number or non-empty text that can be encoded (no lone surrogate). */
+export function isPathId(id: unknown): id is string | number {
+  if (typeof id === 'number') return Number.isFinite(id);
+  if (typeof id !== 'string' || id === '') return false;
+  try {
+    encodeURIComponent(id);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** A path with one id segment behind it; the id is encoded so it can never add segments or a query. */
 export function withId(path: ApiPath, id: string | number): string {
   return `${path}/${encodeURIComponent(String(id))}`;

@@ -82,8 +82,10 @@ describe('stateFromPath for the address bar', () => {
     ['NITNEM', guest, 'NITNEM'],
     ['DASHBOARD', signedIn, 'DASHBOARD'],
     ['ABOUT_US', signedIn, 'ABOUT_US'],
-  ])('%s reopens its route', (path, group, name) => {
-    expect(stateFromPath(path, group, { anyAddressRoute: true })?.routes[0]?.name).toBe(name);
+  ])('%s reopens its route above the group\'s first screen', (path, group, name) => {
+    const names = stateFromPath(path, group, { anyAddressRoute: true })?.routes.map((route) => route.name);
+    const firstScreen = group() ? 'DASHBOARD' : 'GUEST_DASHBOARD';
+    expect(names).toEqual(name === firstScreen ? [name] : [firstScreen, name]);
   });
 
   it.each([

@@ -71,12 +71,14 @@ export interface StateFromPathOptions {
  * Maps a link path to a navigation state. Unknown paths, malformed ones, and routes the mounted
  * group does not hold give no state, so the stack starts at the group's first screen.
  */
-export function stateFromPath(path: string, isSignedIn: () => boolean, options: StateFromPathOptions = {}) {
+type LinkState = ReturnType<typeof defaultGetStateFromPath>;
+
+export function stateFromPath(path: string, isSignedIn: () => boolean, options: StateFromPathOptions = {}): LinkState {
   const clean = path.replace(/^\/+/, '');
   const [first = ''] = clean.split(/[/?#]/);
   const normalised = first.toLowerCase() === 'login' ? `login${clean.slice(first.length)}` : clean;
   const group = routesOfGroup(isSignedIn());
-  let state: ReturnType<typeof defaultGetStateFromPath>;
+  let state: LinkState;
   try {
     // With its leading "/": the web history takes the route's path as the entry's address.
     state = defaultGetStateFromPath(`/${normalised}`, config);
@@ -85,11 +87,15 @@ export function stateFromPath(path: string, isSignedIn: () => boolean, options: 
     return undefined;
   }
   const route = state?.routes[state.routes.length - 1];
-  if (route && route.name in config.screens! && group.includes(route.name as keyof RootStackParamList)) return state;
-  if (options.anyAddressRoute && first === clean.replace(/[?#].*$/, '') && isAddressRoute(first) && group.includes(first)) {
-    return { routes: [{ name: first, path: `/${first}` }] };
-  }
-  return undefined;
+  const configured = route !== undefined && route.name in config.screens! && group.includes(route.name as keyof RootStackParamList);
+  if (!options.anyAddressRoute) return configured ? state : undefined;
+  let reopened: { name: string; params?: object; path?: string };
+  if (configured) reopened = route;
+  else if (first === clean.replace(/[?#].*$/, '') && isAddressRoute(first) && group.includes(first)) reopened = { name: first, path: `/${first}` };
+  else return undefined;
+  // A reopened address keeps the group's first screen beneath it, so back and the home icon return there.
+  const [firstScreen] = group;
+  return reopened.name === firstScreen ? { routes: [reopened] } : { index: 1, routes: [{ name: firstScreen }, reopened] };
 }
 
 function encodedSegment(id: unknown): string | null {

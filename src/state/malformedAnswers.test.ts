@@ -238,6 +238,20 @@ const cases = Object.entries(workers).flatMap(([worker, spec]) =>
   spec.malformed.map(([answer, result]) => [worker, answer, spec, result] as const),
 );
 
+describe('ids no path can hold', () => {
+  it.each([
+    ['notification details', notificationDetails({ id: '\uD800' }), 'notificationDetail/notificationDetailFail'],
+    ['business details', fetchBusinessById({ id: '\uDC00x' }), 'business/fetchBusinessDetailsFailure'],
+    ['an edit', editBusiness({ id: 'a\uD800', updatedData: form }), 'business/editBusinessFailure'],
+  ])('%s with a lone surrogate ends in the failure action without a request', async (_name, request, failure) => {
+    const { store, api, actions } = makeTestStore();
+    store.dispatch(request);
+    await settle();
+    expect(actions.map((action) => action.type)).toContain(failure);
+    expect(api.requests).toEqual([]);
+  });
+});
+
 describe('malformed answers', () => {
   it.each(cases)('%s: %s ends in the failure action', async (_worker, _answer, spec, result) => {
     const { store, api, actions } = makeTestStore();

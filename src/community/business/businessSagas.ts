@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import * as v from 'valibot';
 
-import { API_URL, withId } from '@/api/apiUrl';
+import { API_URL, isPathId, withId } from '@/api/apiUrl';
 import { okBody, okEnvelopeData, request } from '@/state/request';
 import type { SagaDeps } from '@/state/sagaDeps';
 import { messageOf } from '@/state/workerHelpers';
@@ -64,10 +64,6 @@ export function businessListParams(query: BusinessListQuery | undefined) {
   };
 }
 
-function hasId(id: unknown): id is number | string {
-  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
-}
-
 export function* fetchBusinessesSaga(deps: SagaDeps, action: ReturnType<typeof fetchAllBusinesses>): SagaIterator {
   const params = businessListParams(action.payload);
   yield* request(deps, {
@@ -82,7 +78,7 @@ export function* fetchBusinessesSaga(deps: SagaDeps, action: ReturnType<typeof f
 export function* fetchBusinessDetailsSaga(deps: SagaDeps, action: ReturnType<typeof fetchBusinessById>): SagaIterator {
   const id = action.payload?.id;
   const failure = fetchBusinessDetailsFailure('Failed to fetch business details');
-  if (!hasId(id)) {
+  if (!isPathId(id)) {
     yield put(fetchBusinessDetailsRequest());
     yield put(failure);
     return;
@@ -125,7 +121,7 @@ export function* addBusinessSaga(deps: SagaDeps, action: ReturnType<typeof addBu
 export function* editBusinessSaga(deps: SagaDeps, action: ReturnType<typeof editBusiness>): SagaIterator {
   const id = action.payload?.id;
   const failure = editBusinessFailure('Failed to update business');
-  if (!hasId(id)) {
+  if (!isPathId(id)) {
     yield put(editBusinessRequest());
     yield put(failure);
     yield call(deps.showFlash, { message: FALLBACK_FAILURE, type: 'danger' });
