@@ -55,7 +55,10 @@ describe('information pages', () => {
     const { context, page } = await newApp(browser());
     try {
       await storeSignIn(page, member);
-      await page.evaluate((settings) => {
+      // Added to the saved state once, before the next page's script runs, as an earlier visit would have left it.
+      await page.addInitScript((settings) => {
+        if (sessionStorage.getItem('e2e.storedSettings')) return;
+        sessionStorage.setItem('e2e.storedSettings', '1');
         const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
         root.settings = JSON.stringify({ settings, loading: false, error: null });
         localStorage.setItem('persist:root', JSON.stringify(root));
