@@ -27,7 +27,7 @@ async function openGuestDashboard(page: Page) {
 }
 
 async function card(page: Page, index: number) {
-  const target = byTestId(page, `nitnem.card.${index}`);
+  const target = byTestId(page, `guest.card.${index}`);
   // The grid draws its later rows as they scroll into view.
   for (let attempt = 0; attempt < 20 && (await target.count()) === 0; attempt += 1) {
     await page.mouse.move(200, 600);
@@ -48,10 +48,10 @@ describe("the guest's prayer library", () => {
     const titles: string[] = [];
     for (let index = 0; index < CATALOGUE.length; index += 1) {
       await card(page, index);
-      titles.push(await byTestId(page, `nitnem.card.${index}.title`).innerText());
+      titles.push(await byTestId(page, `guest.card.${index}.title`).innerText());
     }
     assert.deepEqual(titles, CATALOGUE);
-    assert.equal(await byTestId(page, `nitnem.card.${CATALOGUE.length}`).count(), 0);
+    assert.equal(await byTestId(page, `guest.card.${CATALOGUE.length}`).count(), 0);
     await page.waitForTimeout(500);
     assert.equal((await requestsTo('paath-details')).length, 1);
     await context.close();

@@ -1,8 +1,17 @@
-// npm run bench: how fast the reader opens and flips its switches for a short and a long text,
-// measured in the web build in headless chromium. Prints medians; the goal is the long text within
-// 1.5x of the short one on both figures.
+// npm run bench: what a member feels, in the web build in headless chromium, with the CPU at full speed and
+// slowed 4x (Chrome DevTools protocol throttling). Prints medians and ratios against the goals:
+// - cold start to the guest's first text, paired run by run with a blank Expo web app built once into .tmp;
+// - the script that loads before the first text, raw and gzip, against the blank app's;
+// - the reader: from the pointer going down on a card to the frame that shows the first verse, and on
+//   "Show English " to the frame that shows the first English line, three texts interleaved.
+// Ports: BENCH_API_PORT and BENCH_WEB_PORT; runs: BENCH_RUNS (cold starts), BENCH_READER_RUNS.
+import { cpSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
 import { chromium } from 'playwright-core';
 
+import { ensureBlankApp } from './bench/blankApp.mjs';
 import { startDevServer } from './lib/devServerProcess.mjs';
 import { ensureChromium, ensureNodeModules } from './lib/ensureInstalled.mjs';
 import { portProblem } from './lib/ports.mjs';
@@ -10,48 +19,174 @@ import { startStaticServer } from './lib/staticServer.mjs';
 import { exportWebBuild } from './lib/webBuild.mjs';
 
 ensureNodeModules();
-const RUNS = Number(process.env.BENCH_RUNS || 7);
-const TEXTS = [
-  { name: 'basantKiVaar', card: 4 },
-  { name: 'jaapSahibData', card: 6 },
-];
+const COLD_RUNS = Number(process.env.BENCH_RUNS || 15);
+const READER_RUNS = Number(process.env.BENCH_READER_RUNS || 7);
 const apiPort = Number(process.env.BENCH_API_PORT || 4200);
 const webPort = Number(process.env.BENCH_WEB_PORT || 8200);
 const outDir = '.tmp/bench-web';
+const outPath = new URL(`../${outDir}`, import.meta.url).pathname;
+const CPU_RATES = [1, 4];
+// Grid positions on the guest dashboard.
+const TEXTS = [
+  { name: 'basantKiVaar', card: 4 },
+  { name: 'jaapSahibData', card: 6 },
+  { name: 'sukhmaniSahibData', card: 11 },
+];
+const VIEWPORT = { width: 412, height: 900 };
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
+const ms = (value) => `${value.toFixed(1).padStart(7)} ms`;
+const kb = (bytes) => `${(bytes / 1024).toFixed(1).padStart(7)} KB`;
+const verdict = (ratio, goal) => `${ratio.toFixed(2)}x (goal within ${goal}x: ${ratio <= goal ? 'met' : 'NOT met'})`;
 
-/** Resolves in the page with the time from the mark to the frame after `selector` appears. */
-function watchFor(page, selector) {
-  return page.evaluate(
-    (sel) =>
-      new Promise((resolve) => {
-        const start = window.__benchStart;
-        const done = () => requestAnimationFrame(() => resolve(performance.now() - start));
-        if (document.querySelector(sel)) return done();
-        const observer = new MutationObserver(() => {
-          if (document.querySelector(sel)) {
-            observer.disconnect();
-            done();
-          }
-        });
-        observer.observe(document.body, { childList: true, subtree: true });
-      }),
-    selector,
-  );
+// In every page from its first script on: the time of the frame after #root first holds text, measured
+// from the navigation's start. A frame, then a task: the text has been painted.
+function markFirstText() {
+  const afterPaint = (record) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => record(performance.now());
+      channel.port2.postMessage(null);
+    });
+  const check = () => {
+    const rootElement = document.getElementById('root');
+    if (window.__firstText !== undefined || !rootElement || !rootElement.textContent.trim()) return false;
+    window.__firstText = null;
+    window.__firstTextInPage = performance.now();
+    afterPaint((time) => {
+      window.__firstText = time;
+    });
+    return true;
+  };
+  new MutationObserver((_changes, observer) => {
+    if (check()) observer.disconnect();
+  }).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-async function timed(page, selector, action) {
-  await page.evaluate(() => {
-    window.__benchStart = performance.now();
+async function openPage(browser, cpuRate) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  await page.addInitScript(markFirstText);
+  return { context, page };
+}
+
+/** One cold start: a fresh context (empty cache), to the frame that shows the first text. */
+async function coldStart(browser, cpuRate, path) {
+  const { context, page } = await openPage(browser, cpuRate);
+  try {
+    await page.goto(`http://127.0.0.1:${webPort}${path}`, { waitUntil: 'commit' });
+    await page.waitForFunction(() => typeof window.__firstText === 'number', null, { timeout: 60000 });
+    return await page.evaluate(() => {
+      const firstText = window.__firstText;
+      // What the page needed to draw its first text: the scripts requested before that text was in it.
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < window.__firstTextInPage && new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => new URL(entry.name).pathname);
+      return { firstText, scripts };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+function scriptBytes(paths) {
+  let raw = 0;
+  let gzip = 0;
+  for (const path of paths) {
+    const content = readFileSync(join(outPath, decodeURIComponent(path)));
+    raw += content.length;
+    gzip += gzipSync(content, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+// Arms the page: the next pointer-down starts the clock; resolves with the time to the frame after the
+// selector's element is in the page.
+function armTimer(page, selector) {
+  return page.evaluate((sel) => {
+    window.__benchResult = new Promise((resolve) => {
+      let start;
+      window.addEventListener('pointerdown', (event) => (start = event.timeStamp), { capture: true, once: true });
+      const done = () =>
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve(performance.now() - start);
+          channel.port2.postMessage(null);
+        });
+      const observer = new MutationObserver(() => {
+        if (start !== undefined && document.querySelector(sel)) {
+          observer.disconnect();
+          done();
+        }
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    });
+  }, selector);
+}
+
+async function pressTimed(page, target, selector) {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await armTimer(page, selector);
+  await page.mouse.down();
+  await page.mouse.up();
+  return page.evaluate(() => window.__benchResult);
+}
+
+async function readerRounds(browser, cpuRate) {
+  const { context, page } = await openPage(browser, cpuRate);
+  const byTestId = (id) => page.locator(`[data-testid="${id}"]`);
+  const results = Object.fromEntries(TEXTS.map((text) => [text.name, { open: [], flip: [], firstOpen: 0 }]));
+  let extent;
+  try {
+    await page.goto(`http://127.0.0.1:${webPort}/`);
+    await byTestId('guest.grid').waitFor();
+    // One round to fetch every chunk, counted apart; then the rounds that count, texts interleaved.
+    for (let round = 0; round <= READER_RUNS; round += 1) {
+      for (const text of TEXTS) {
+        const opened = await pressTimed(page, byTestId(`guest.card.${text.card}`), '[data-testid="nitnem.reader.verse.1.gurmukhi"]');
+        if (text.name === 'sukhmaniSahibData' && round === 1) extent = await readExtent(page);
+        const flipped = await pressTimed(page, byTestId('nitnem.reader.switch.english'), '[data-testid="nitnem.reader.verse.1.english"]');
+        if (round === 0) results[text.name].firstOpen = opened;
+        else {
+          results[text.name].open.push(opened);
+          results[text.name].flip.push(flipped);
+        }
+        await byTestId('header.back').last().click();
+        await byTestId('nitnem.reader.list').waitFor({ state: 'detached' });
+        await page.waitForTimeout(300);
+      }
+    }
+  } finally {
+    await context.close();
+  }
+  return { results, extent };
+}
+
+/** Scroll extent of the reader as it opens and once everything is drawn, and where a jump to the end lands. */
+async function readExtent(page) {
+  return page.evaluate(async () => {
+    const list = document.querySelector('[data-testid="nitnem.reader.list"]');
+    const atOpen = list.scrollHeight;
+    await new Promise((resolve) => setTimeout(resolve, 4000));
+    const settled = list.scrollHeight;
+    list.scrollTop = list.scrollHeight;
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const verses = [...list.querySelectorAll('[data-testid^="nitnem.reader.verse."][data-testid$=".gurmukhi"]')];
+    const last = verses.at(-1);
+    const box = last.getBoundingClientRect();
+    const shown = box.bottom > 0 && box.top < window.innerHeight;
+    list.scrollTop = 0;
+    return { atOpen, settled, lastVerse: last.dataset.testid, lastShownAfterJump: shown };
   });
-  const watching = watchFor(page, selector);
-  await action();
-  return watching;
 }
 
 const chromiumPath = ensureChromium();
@@ -66,53 +201,75 @@ if (problem) {
   console.error(problem);
   process.exit(1);
 }
+const blankDir = ensureBlankApp();
 const { child, origin } = await startDevServer({ port: apiPort, appOrigins: [`http://127.0.0.1:${webPort}`], quiet: true });
 let web;
 let browser;
 try {
   exportWebBuild({ apiOrigin: origin, outDir, clear: process.argv.includes('--clear') });
-  web = await startStaticServer({ dir: new URL(`../${outDir}`, import.meta.url).pathname, port: webPort });
+  cpSync(blankDir, join(outPath, 'blank'), { recursive: true });
+  web = await startStaticServer({ dir: outPath, port: webPort });
   browser = await chromium.launch({
     executablePath: chromiumPath,
     headless: true,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
-  const page = await browser.newPage({ viewport: { width: 412, height: 900 } });
-  await page.goto(`http://127.0.0.1:${webPort}/`);
-  await page.locator('[data-testid="guest.grid"]').waitFor();
 
-  const results = {};
-  for (const text of TEXTS) {
-    const open = [];
-    const flip = [];
-    // One run to warm up, not counted.
-    for (let run = 0; run <= RUNS; run += 1) {
-      const cardSelector = `[data-testid="nitnem.card.${text.card}"]`;
-      await page.locator(cardSelector).scrollIntoViewIfNeeded();
-      const opened = await timed(page, '[data-testid="nitnem.reader.verse.1.gurmukhi"]', () => page.click(cardSelector));
-      const flipped = await timed(page, '[data-testid="nitnem.reader.verse.1.english"]', () =>
-        page.click('[data-testid="nitnem.reader.switch.english"]'),
-      );
-      if (run > 0) {
-        open.push(opened);
-        flip.push(flipped);
+  console.log(`\nCold start to the first text, medians of ${COLD_RUNS} paired runs (a fresh browser context each):`);
+  let startupBytes;
+  const coldRatios = {};
+  for (const rate of CPU_RATES) {
+    const times = { blank: [], app: [] };
+    for (let run = 0; run < COLD_RUNS; run += 1) {
+      // Alternate which goes first, so neither always meets a warmer machine.
+      const order = run % 2 ? ['app', 'blank'] : ['blank', 'app'];
+      for (const which of order) {
+        const result = await coldStart(browser, rate, which === 'app' ? '/' : '/blank/index.html');
+        times[which].push(result.firstText);
+        if (rate === 1 && run === 0) {
+          startupBytes ??= {};
+          startupBytes[which] = { ...scriptBytes(result.scripts), files: result.scripts.length };
+        }
       }
-      await page.locator('[data-testid="header.back"]').last().click();
-      await page.locator('[data-testid="guest.grid"]').waitFor();
-      await page.waitForTimeout(200);
     }
-    results[text.name] = { open: median(open), flip: median(flip) };
+    const [blank, app] = [median(times.blank), median(times.app)];
+    coldRatios[rate] = app / blank;
+    console.log(`  CPU ${rate}x: blank ${ms(blank)}   Morvala ${ms(app)}   ratio ${verdict(app / blank, 2.5)}`);
   }
 
-  const [short, long] = TEXTS.map((text) => results[text.name]);
-  console.log(`\nReader timings, medians of ${RUNS} runs (ms):`);
-  for (const text of TEXTS) {
-    const { open, flip } = results[text.name];
-    console.log(`  ${text.name.padEnd(14)} open to first verse ${open.toFixed(1).padStart(7)}   flip "Show English " ${flip.toFixed(1).padStart(7)}`);
+  console.log('\nStart-up script (every script requested before the first text was in the page):');
+  for (const which of ['blank', 'app']) {
+    const { raw, gzip, files } = startupBytes[which];
+    console.log(`  ${(which === 'app' ? 'Morvala' : 'blank').padEnd(8)} ${kb(raw)} raw  ${kb(gzip)} gzip  (${files} file${files === 1 ? '' : 's'})`);
   }
-  const openRatio = long.open / short.open;
-  const flipRatio = long.flip / short.flip;
-  console.log(`  ratio long/short: open ${openRatio.toFixed(2)}x, flip ${flipRatio.toFixed(2)}x (goal: within 1.5x)`);
+  const gzipRatio = startupBytes.app.gzip / startupBytes.blank.gzip;
+  console.log(`  ratio gzip ${verdict(gzipRatio, 3)}, raw ${(startupBytes.app.raw / startupBytes.blank.raw).toFixed(2)}x`);
+
+  for (const rate of CPU_RATES) {
+    const { results, extent } = await readerRounds(browser, rate);
+    console.log(`\nReader at CPU ${rate}x, medians of ${READER_RUNS} interleaved rounds, from the pointer going down:`);
+    for (const text of TEXTS) {
+      const { open, flip, firstOpen } = results[text.name];
+      console.log(
+        `  ${text.name.padEnd(18)} open to first verse ${ms(median(open))}   "Show English " to first English line ${ms(median(flip))}   (first open, fetching its chunks: ${ms(firstOpen)})`,
+      );
+    }
+    const short = results.basantKiVaar;
+    for (const name of ['jaapSahibData', 'sukhmaniSahibData']) {
+      const long = results[name];
+      const goal = rate === 4 ? 1.5 : Infinity;
+      const open = median(long.open) / median(short.open);
+      const flip = median(long.flip) / median(short.flip);
+      const say = (ratio) => (rate === 4 ? verdict(ratio, goal) : `${ratio.toFixed(2)}x`);
+      console.log(`  ${name} / basantKiVaar: open ${say(open)}, "Show English " ${say(flip)}`);
+    }
+    if (extent) {
+      console.log(
+        `  sukhmaniSahibData scroll extent: ${extent.atOpen} px as it opens, ${extent.settled} px once drawn (${((100 * extent.atOpen) / extent.settled).toFixed(1)}%); a jump to the end shows ${extent.lastVerse}: ${extent.lastShownAfterJump ? 'yes' : 'NO'}`,
+      );
+    }
+  }
+  console.log(`\nCold start ratios: 1x ${coldRatios[1].toFixed(2)}x, 4x ${coldRatios[4].toFixed(2)}x (goal within 2.5x)`);
 } finally {
   await browser?.close();
   web?.close();

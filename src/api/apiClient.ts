@@ -1,4 +1,4 @@
-import { type AxiosAdapter, type AxiosInstance, type AxiosRequestConfig, create as createAxios } from 'axios';
+import type { AxiosAdapter, AxiosInstance, AxiosRequestConfig } from 'axios';
 
 import { parseJson } from '@/lib/json';
 
@@ -39,28 +39,40 @@ function toResult(status: number, raw: unknown): ApiResult {
 }
 
 export function createApiClient({ baseURL, getToken, timeoutMs, adapter }: ApiClientOptions): ApiClient {
-  const http: AxiosInstance = createAxios({
-    baseURL,
-    adapter,
-    timeout: timeoutMs,
-    // Every status is an answer; the result's `ok` tells success from failure.
-    validateStatus: () => true,
-    // Parse ourselves so a non-JSON body never throws.
-    transformResponse: [(raw: unknown) => raw],
-    responseType: 'text',
-  });
-
-  http.interceptors.request.use((config) => {
-    config.headers.set('Authorization', `Bearer ${getToken()}`);
-    return config;
-  });
+  // axios comes with the first request, not with the start-up script (a chunk of its own on the web).
+  let loading: Promise<AxiosInstance> | undefined;
+  const http = () =>
+    (loading ??= import('axios').then(
+      ({ create }) => {
+        const instance = create({
+          baseURL,
+          adapter,
+          timeout: timeoutMs,
+          // Every status is an answer; the result's `ok` tells success from failure.
+          validateStatus: () => true,
+          // Parse ourselves so a non-JSON body never throws.
+          transformResponse: [(raw: unknown) => raw],
+          responseType: 'text',
+        });
+        instance.interceptors.request.use((config) => {
+          config.headers.set('Authorization', `Bearer ${getToken()}`);
+          return config;
+        });
+        return instance;
+      },
+      (error: unknown) => {
+        // The next request tries again.
+        loading = undefined;
+        throw error;
+      },
+    ));
 
   async function send(config: AxiosRequestConfig): Promise<ApiResult> {
     try {
-      const response = await http.request(config);
+      const response = await (await http()).request(config);
       return toResult(response.status, response.data);
     } catch {
-      // No answer arrived (offline, refused, timed out, cancelled).
+      // No answer arrived (offline, refused, timed out, cancelled, or the client itself could not be fetched).
       return { ok: false };
     }
   }

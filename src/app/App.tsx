@@ -11,10 +11,10 @@ import { ShareSheetHost } from '@/platform/share';
 import { appMounted } from '@/state/appLifecycle';
 import { COLORS } from '@/theme/colors';
 
+import { LoadScriptFontsAfterFirstScreen, useAppFonts } from './appFonts';
 import { AppNavigation } from './AppNavigation';
 import { hideSplashSoon } from './startup';
 import { persistedStore, store } from './store';
-import { useAppFonts } from './useAppFonts';
 
 export function App() {
   const fontsReady = useAppFonts();
@@ -36,6 +36,7 @@ export function App() {
                 <StatusBar style="dark" />
                 <AppNavigation />
               </View>
+              <LoadScriptFontsAfterFirstScreen />
               <FlashMessage position="top" />
             </>
           ) : null}

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -7,6 +6,8 @@ import { useAppSelector } from '@/state/hooks';
 import { COLORS } from '@/theme/colors';
 import { IMAGES } from '@/theme/images';
 import { SCREEN_NAMES } from '@/theme/screenNames';
+
+import { FontAwesome } from './icons';
 
 export interface CustomHeaderProps {
   title?: string;

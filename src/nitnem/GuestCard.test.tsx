@@ -3,8 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { imageForKey } from '@/theme/images';
 
-import { GuestCard } from './GuestCard';
-import { NitnemCard } from './NitnemCard';
+import { GuestCard, NitnemCard } from './GuestCard';
 
 describe.each([
   ['GuestCard', GuestCard],

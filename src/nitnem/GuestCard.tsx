@@ -11,25 +11,41 @@ export function guestCardWidth(): number {
   return Dimensions.get('window').width / 2 - 20;
 }
 
+/** `grid`: the two-column grids' card; `row`: the smaller card of the dashboard's row. */
+export type CardSize = 'grid' | 'row';
+
+const widthFor: Record<CardSize, () => number> = {
+  grid: guestCardWidth,
+  row: () => Dimensions.get('window').width * 0.3,
+};
+
 export interface GuestCardProps {
   title: string;
   image?: ImageSourcePropType;
+  size?: CardSize;
   /** Prefix of the parts' testIDs (`<prefix>.image`, `<prefix>.title`); the pressable around the card has its own. */
   testIDPrefix?: string;
 }
 
-export function GuestCard({ title, image, testIDPrefix }: GuestCardProps) {
+/** The card of one prayer text: its picture over its title. */
+export function GuestCard({ title, image, size = 'grid', testIDPrefix }: GuestCardProps) {
   // Measured once when the card mounts; a later resize keeps the card's width.
-  const [width] = useState(guestCardWidth);
+  const [width] = useState(widthFor[size]);
+  const look = size === 'grid' ? grid : row;
   return (
-    <View style={[styles.card, { width }]}>
+    <View style={[styles.card, look.card, { width }]}>
       {image ? (
-        <Image source={image} style={styles.image} resizeMode="contain" testID={testIDPrefix && `${testIDPrefix}.image`} />
+        <Image
+          source={image}
+          style={[styles.image, look.image]}
+          resizeMode="contain"
+          testID={testIDPrefix && `${testIDPrefix}.image`}
+        />
       ) : (
-        <View style={styles.image} testID={testIDPrefix && `${testIDPrefix}.noImage`} />
+        <View style={[styles.image, look.image]} testID={testIDPrefix && `${testIDPrefix}.noImage`} />
       )}
       <Text
-        style={styles.title}
+        style={[styles.title, look.title]}
         numberOfLines={2}
         ellipsizeMode="tail"
         testID={testIDPrefix && `${testIDPrefix}.title`}
@@ -40,16 +56,18 @@ export function GuestCard({ title, image, testIDPrefix }: GuestCardProps) {
   );
 }
 
+export type NitnemCardProps = Omit<GuestCardProps, 'size'>;
+
+/** The dashboard row's card. */
+export function NitnemCard(props: NitnemCardProps) {
+  return <GuestCard {...props} size="row" />;
+}
+
 const styles = StyleSheet.create({
   card: {
-    height: 160,
-    margin: GUEST_CARD_MARGIN,
-    padding: 10,
     borderRadius: 12,
     backgroundColor: COLORS.white,
     alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 5,
     shadowColor: COLORS.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.15,
@@ -58,12 +76,22 @@ const styles = StyleSheet.create({
   image: {
     width: 60,
     height: 60,
-    marginBottom: 10,
   },
   title: {
-    fontSize: 16,
     fontWeight: '500',
     color: COLORS.black,
     textAlign: 'center',
   },
+});
+
+const grid = StyleSheet.create({
+  card: { height: 160, margin: GUEST_CARD_MARGIN, padding: 10, justifyContent: 'center', elevation: 5 },
+  image: { marginBottom: 10 },
+  title: { fontSize: 16 },
+});
+
+const row = StyleSheet.create({
+  card: { height: 140, margin: 6, padding: 8, elevation: 4 },
+  image: { marginBottom: 8 },
+  title: { fontSize: 14 },
 });

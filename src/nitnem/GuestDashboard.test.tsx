@@ -1,14 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { alerts } from '@/platform/alerts';
 import { settle } from '@/test/makeTestStore';
-import { mockCatalogue } from '@/test/mockCatalogue';
+import { mockCatalogue, mockEntries } from '@/test/mockCatalogue';
 import { renderScreen } from '@/test/renderWithProviders';
 
 import { GuestDashboard } from './GuestDashboard';
 import { FETCH_NITNEM } from './nitnemSaga';
 
-jest.mock('./dummyApiResponse', () => ({
-  dummyApiResponse: jest.requireActual('@/test/mockCatalogue').mockCatalogue,
+jest.mock('./catalogue', () => ({
+  paathCatalogue: jest.requireActual('@/test/mockCatalogue').mockEntries,
 }));
 
 function openDashboard() {
@@ -44,18 +45,41 @@ describe('GuestDashboard', () => {
     expect(screen.getByText('Guest')).toBeTruthy();
     expect(screen.getByTestId('guest.grid')).toBeTruthy();
     mockCatalogue.data.forEach((record, index) => {
-      expect(screen.getByTestId(`nitnem.card.${index}.title`)).toHaveTextContent(record.type, { exact: true });
+      expect(screen.getByTestId(`guest.card.${index}.title`)).toHaveTextContent(record.type, { exact: true });
     });
-    expect(screen.getByTestId('nitnem.card.1.noImage')).toBeTruthy();
+    expect(screen.getByTestId('guest.card.1.noImage')).toBeTruthy();
   });
 
-  it('a card opens the reader with header and details only', () => {
+  it('a card opens the reader with header and details only', async () => {
     const { currentRoute } = openDashboard();
-    fireEvent.press(screen.getByTestId('nitnem.card.0'));
-    expect(currentRoute()?.name).toBe('NITNEM_DETAILS');
+    fireEvent.press(screen.getByTestId('guest.card.0'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('NITNEM_DETAILS'));
     expect(currentRoute()?.params).toEqual({ header: 'AARTI', details: mockCatalogue.data[0].details });
     expect((currentRoute()?.params as { details: unknown }).details).toBe(mockCatalogue.data[0].details);
     expect(log).toHaveBeenCalledWith('item', { id: 1, type: 'AARTI' });
+  });
+
+  it('a text that cannot be fetched shows "Error" with the failure and leaves the grid usable', async () => {
+    const alertSpy = jest.spyOn(alerts, 'alert').mockImplementation(() => undefined);
+    jest.spyOn(mockEntries[1], 'load').mockRejectedValueOnce(new Error('Loading chunk 3 failed.'));
+    const { currentRoute } = openDashboard();
+    fireEvent.press(screen.getByTestId('guest.card.1'));
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Error', 'Loading chunk 3 failed.'));
+    expect(currentRoute()?.name).toBe('GUEST_DASHBOARD');
+
+    fireEvent.press(screen.getByTestId('guest.card.1'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('NITNEM_DETAILS'));
+    expect(currentRoute()?.params).toEqual({ header: 'NO PICTURE', details: mockCatalogue.data[1].details });
+  });
+
+  it('a second tap while a text is on its way opens the reader once', async () => {
+    const { currentRoute, navigationRef } = openDashboard();
+    fireEvent.press(screen.getByTestId('guest.card.0'));
+    fireEvent.press(screen.getByTestId('guest.card.2'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('NITNEM_DETAILS'));
+    expect(currentRoute()?.params).toMatchObject({ header: 'AARTI' });
+    act(() => navigationRef.goBack());
+    expect(currentRoute()?.name).toBe('GUEST_DASHBOARD');
   });
 
   it('"Get Started" opens the login screen', () => {

@@ -6,7 +6,7 @@ import type { ScreenProps } from '@/app/routeTypes';
 import { useAppDispatch } from '@/state/hooks';
 import { COLORS } from '@/theme/colors';
 
-import { dummyApiResponse } from './dummyApiResponse';
+import { paathCatalogue } from './catalogue';
 import { GuestHeader } from './GuestHeader';
 import { fetchNitnem } from './nitnemSaga';
 import { PaathGrid } from './PaathGrid';
@@ -26,7 +26,7 @@ export function GuestDashboard(_props: ScreenProps<'GUEST_DASHBOARD'>) {
       <View style={styles.body}>
         <GuestHeader />
         <View style={styles.gridArea}>
-          <PaathGrid records={dummyApiResponse.data} onCardPress={handleCardPress} testID="guest.grid" />
+          <PaathGrid entries={paathCatalogue} onCardPress={handleCardPress} testIDPrefix="guest" />
         </View>
       </View>
     </SafeAreaView>

@@ -1,9 +1,8 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Entypo, MaterialIcons } from '@/components/icons';
 import { appShareMessage } from '@/lib/settings';
 import { alerts } from '@/platform/alerts';
 import { share } from '@/platform/share';

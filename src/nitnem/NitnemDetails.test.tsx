@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { makeDetails, makeVerse } from '@/test/makePaath';
@@ -89,8 +89,6 @@ describe('NitnemDetails', () => {
   it('lists the verses in list order keyed by id, from the record itself', () => {
     const details = makeDetails([makeVerse(2), makeVerse(1), makeVerse(3)]);
     openReader(details);
-    const list = screen.getByTestId('nitnem.reader.list');
-    expect(list.props.data).toBe(details.verses);
     const ids = screen.getAllByTestId(/^nitnem\.reader\.verse\.\d+$/).map((node) => node.props.testID);
     expect(ids).toEqual(['nitnem.reader.verse.2', 'nitnem.reader.verse.1', 'nitnem.reader.verse.3']);
   });
@@ -114,11 +112,35 @@ describe('NitnemDetails', () => {
     expect(screen.queryAllByTestId(/^nitnem\.reader\.verse\./)).toHaveLength(0);
   });
 
-  it('opens a long text without drawing all of it at once', () => {
-    const long = makeDetails(Array.from({ length: 800 }, (_, index) => makeVerse(index + 1)));
-    openReader(long);
-    const drawn = screen.getAllByTestId(/^nitnem\.reader\.verse\.\d+$/).length;
-    expect(drawn).toBeGreaterThan(0);
-    expect(drawn).toBeLessThan(100);
+  describe('a long text', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const drawn = () => screen.queryAllByTestId(/^nitnem\.reader\.verse\.\d+$/).map((node) => node.props.testID);
+    const drawTheRest = () => {
+      for (let step = 0; step < 100; step += 1) act(() => jest.runOnlyPendingTimers());
+    };
+
+    it('opens with its first screenful and its end, then draws the rest in one scroll area', () => {
+      const long = makeDetails(Array.from({ length: 800 }, (_, index) => makeVerse(index + 1)));
+      openReader(long);
+      expect(drawn().length).toBeLessThan(100);
+      expect(drawn()).toContain('nitnem.reader.verse.1');
+      expect(drawn()).toContain('nitnem.reader.verse.800');
+      expect(screen.getByTestId('nitnem.reader.later')).toBeTruthy();
+
+      drawTheRest();
+      expect(drawn()).toEqual(long.verses.map((verse) => `nitnem.reader.verse.${verse.id}`));
+      expect(screen.queryByTestId('nitnem.reader.later')).toBeNull();
+    });
+
+    it('a switch reaches every verse', () => {
+      openReader(makeDetails(Array.from({ length: 300 }, (_, index) => makeVerse(index + 1))));
+      drawTheRest();
+      fireEvent(screen.getByTestId('nitnem.reader.switch.english'), 'valueChange', true);
+      expect(line(1, 'english')).toBeTruthy();
+      drawTheRest();
+      expect(screen.getAllByTestId(/^nitnem\.reader\.verse\.\d+\.english$/)).toHaveLength(300);
+    });
   });
 });

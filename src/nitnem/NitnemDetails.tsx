@@ -1,16 +1,15 @@
-import { useCallback, useState } from 'react';
-import type { ListRenderItem, SwitchProps } from 'react-native';
-import { FlatList, Platform, StyleSheet, Switch, Text, View } from 'react-native';
+import { useState } from 'react';
+import type { SwitchProps } from 'react-native';
+import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routeTypes';
 import { CustomHeader } from '@/components/CustomHeader';
 import { COLORS } from '@/theme/colors';
+import { useScriptFonts } from '@/theme/scriptFonts';
 
-import { PaathVerseBlock } from './PaathVerseBlock';
-import type { PaathVerse } from './types';
-
-const keyByVerseId = (verse: PaathVerse) => String(verse.id);
+import type { VerseLines } from './verseHeights';
+import { VerseScroll } from './VerseScroll';
 
 // react-native-web paints a switched-on thumb from its own prop rather than thumbColor.
 const WEB_SWITCH_PROPS = (Platform.OS === 'web' ? { activeThumbColor: COLORS.primary } : {}) as SwitchProps;
@@ -42,20 +41,17 @@ function ScriptSwitch({ label, value, onValueChange, testID }: ScriptSwitchProps
 export function NitnemDetails({ route }: ScreenProps<'NITNEM_DETAILS'>) {
   const { header, details } = route.params;
   // View state only: both lines start hidden at every opening.
-  const [showHindi, setShowHindi] = useState(false);
-  const [showEnglish, setShowEnglish] = useState(false);
-
-  const renderItem = useCallback<ListRenderItem<PaathVerse>>(
-    ({ item }) => <PaathVerseBlock verse={item} showHindi={showHindi} showEnglish={showEnglish} />,
-    [showHindi, showEnglish],
-  );
+  const [lines, setLines] = useState<VerseLines>({ showHindi: false, showEnglish: false });
+  const fontsReady = useScriptFonts();
+  const setShowHindi = (showHindi: boolean) => setLines((current) => ({ ...current, showHindi }));
+  const setShowEnglish = (showEnglish: boolean) => setLines((current) => ({ ...current, showEnglish }));
 
   const panel = (
     <View style={styles.panel}>
-      <ScriptSwitch label="Show Hindi " value={showHindi} onValueChange={setShowHindi} testID="nitnem.reader.switch.hindi" />
+      <ScriptSwitch label="Show Hindi " value={lines.showHindi} onValueChange={setShowHindi} testID="nitnem.reader.switch.hindi" />
       <ScriptSwitch
         label="Show English "
-        value={showEnglish}
+        value={lines.showEnglish}
         onValueChange={setShowEnglish}
         testID="nitnem.reader.switch.english"
       />
@@ -65,17 +61,13 @@ export function NitnemDetails({ route }: ScreenProps<'NITNEM_DETAILS'>) {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
       <CustomHeader title={header} />
-      <FlatList
+      <VerseScroll
         // The records are shipped constants: handed over as they are, never copied.
-        data={details.verses}
-        keyExtractor={keyByVerseId}
-        renderItem={renderItem}
-        extraData={renderItem}
-        ListHeaderComponent={panel}
+        verses={details.verses}
+        lines={lines}
+        header={panel}
+        ready={fontsReady}
         contentContainerStyle={styles.content}
-        initialNumToRender={20}
-        maxToRenderPerBatch={20}
-        windowSize={11}
         testID="nitnem.reader.list"
       />
     </SafeAreaView>

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { mockCatalogue } from '@/test/mockCatalogue';
@@ -7,8 +7,8 @@ import { imageForKey } from '@/theme/images';
 
 import { NitnemScreen } from './NitnemScreen';
 
-jest.mock('./dummyApiResponse', () => ({
-  dummyApiResponse: jest.requireActual('@/test/mockCatalogue').mockCatalogue,
+jest.mock('./catalogue', () => ({
+  paathCatalogue: jest.requireActual('@/test/mockCatalogue').mockEntries,
 }));
 
 /** The grid row that holds a cell. */
@@ -37,26 +37,27 @@ describe('NitnemScreen', () => {
 
   it('shows one card per record in catalogue order, in two columns', () => {
     openList();
-    expect(rowOf('nitnem.card.0')).toBe(rowOf('nitnem.card.1'));
-    expect(rowOf('nitnem.card.2')).not.toBe(rowOf('nitnem.card.0'));
+    expect(rowOf('nitnem.list.card.0')).toBe(rowOf('nitnem.list.card.1'));
+    expect(rowOf('nitnem.list.card.2')).not.toBe(rowOf('nitnem.list.card.0'));
     mockCatalogue.data.forEach((record, index) => {
-      expect(screen.getByTestId(`nitnem.card.${index}.title`)).toHaveTextContent(record.type, { exact: true });
+      expect(screen.getByTestId(`nitnem.list.card.${index}.title`)).toHaveTextContent(record.type, { exact: true });
     });
-    expect(screen.queryByTestId(`nitnem.card.${mockCatalogue.data.length}`)).toBeNull();
+    expect(screen.queryByTestId(`nitnem.list.card.${mockCatalogue.data.length}`)).toBeNull();
   });
 
   it('shows each picture by its key and an empty picture area for an unknown key', () => {
     openList();
-    expect(screen.getByTestId('nitnem.card.0.image').props.source).toBe(imageForKey('AARTI'));
-    expect(screen.queryByTestId('nitnem.card.1.image')).toBeNull();
-    expect(screen.getByTestId('nitnem.card.1.noImage')).toBeTruthy();
-    expect(screen.getByTestId('nitnem.card.1.title')).toHaveTextContent('NO PICTURE');
+    expect(screen.getByTestId('nitnem.list.card.0.image').props.source).toBe(imageForKey('AARTI'));
+    expect(screen.queryByTestId('nitnem.list.card.1.image')).toBeNull();
+    expect(screen.getByTestId('nitnem.list.card.1.noImage')).toBeTruthy();
+    expect(screen.getByTestId('nitnem.list.card.1.title')).toHaveTextContent('NO PICTURE');
   });
 
-  it('a card opens the reader with the record type and its own details, logging only the identity', () => {
+  it('a card opens the reader with the record type and its own details, logging only the identity', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { currentRoute } = openList();
-    fireEvent.press(screen.getByTestId('nitnem.card.2'));
+    fireEvent.press(screen.getByTestId('nitnem.list.card.2'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('NITNEM_DETAILS'));
     const route = currentRoute();
     expect(route?.name).toBe('NITNEM_DETAILS');
     const params = route?.params as { header: string; details: unknown };

@@ -5,7 +5,7 @@ import type { ScreenProps } from '@/app/routeTypes';
 import { CustomHeader } from '@/components/CustomHeader';
 import { COLORS } from '@/theme/colors';
 
-import { dummyApiResponse } from './dummyApiResponse';
+import { paathCatalogue } from './catalogue';
 import { PaathGrid } from './PaathGrid';
 import { useOpenPaath } from './useOpenPaath';
 
@@ -15,9 +15,9 @@ export function NitnemScreen(_props: ScreenProps<'NITNEM'>) {
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
       <CustomHeader title="Nitnem" />
       <PaathGrid
-        records={dummyApiResponse.data}
+        entries={paathCatalogue}
         onCardPress={handleCardPress}
-        testID="nitnem.list.grid"
+        testIDPrefix="nitnem.list"
         style={styles.grid}
         contentContainerStyle={styles.gridContent}
       />

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mockCatalogue } from '@/test/mockCatalogue';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -7,8 +7,8 @@ import { imageForKey } from '@/theme/images';
 import { Nitnem } from './NitnemSection';
 import { fetchNitnemListFailure, fetchNitnemListSuccess, type NitnemListItem } from './nitnemSlice';
 
-jest.mock('./dummyApiResponse', () => ({
-  dummyApiResponse: jest.requireActual('@/test/mockCatalogue').mockCatalogue,
+jest.mock('./catalogue', () => ({
+  paathCatalogue: jest.requireActual('@/test/mockCatalogue').mockEntries,
 }));
 
 let log: jest.SpyInstance;
@@ -42,10 +42,10 @@ describe('Nitnem (dashboard section)', () => {
     expect(currentRoute()?.params).toBeUndefined();
   });
 
-  it('a card opens the reader with header and details', () => {
+  it('a card opens the reader with header and details', async () => {
     const { currentRoute } = drawSection([]);
     fireEvent.press(screen.getByTestId('nitnem.section.card.2'));
-    expect(currentRoute()?.name).toBe('NITNEM_DETAILS');
+    await waitFor(() => expect(currentRoute()?.name).toBe('NITNEM_DETAILS'));
     const params = currentRoute()?.params as { header: string; details: unknown };
     expect(Object.keys(params).sort()).toEqual(['details', 'header']);
     expect(params.header).toBe('JAP JI SAHIB');

@@ -9,12 +9,11 @@ import { COLORS } from '@/theme/colors';
 import { imageForKey } from '@/theme/images';
 import { SCREEN_NAMES } from '@/theme/screenNames';
 
-import { dummyApiResponse } from './dummyApiResponse';
-import { NitnemCard } from './NitnemCard';
-import type { PaathRecord } from './types';
+import { paathCatalogue,type PaathEntry } from './catalogue';
+import { NitnemCard } from './GuestCard';
 import { useOpenPaath } from './useOpenPaath';
 
-export { NitnemCard, type NitnemCardProps } from './NitnemCard';
+export { NitnemCard, type NitnemCardProps } from './GuestCard';
 
 /** Size of the server's list for the log; the items themselves are not worth printing. */
 function describeList(list: unknown): string {
@@ -22,7 +21,7 @@ function describeList(list: unknown): string {
   return list == null ? 'none' : `not a list (${typeof list})`;
 }
 
-const keyByPosition = (_record: PaathRecord, index: number) => String(index);
+const keyByPosition = (_entry: PaathEntry, index: number) => String(index);
 
 /** The dashboard's prayer section: always the shipped catalogue, whatever the server's list holds. */
 export function Nitnem() {
@@ -37,9 +36,13 @@ export function Nitnem() {
 
   const handleViewAll = () => navigation.navigate(SCREEN_NAMES.NITNEM);
 
-  const renderItem = useCallback<ListRenderItem<PaathRecord>>(
+  const renderItem = useCallback<ListRenderItem<PaathEntry>>(
     ({ item, index }) => (
-      <Pressable onPress={() => handleCardPress(item)} accessibilityRole="button" testID={`nitnem.section.card.${index}`}>
+      <Pressable
+        onPress={() => handleCardPress(item)}
+        accessibilityRole="button"
+        accessibilityLabel={item.type}
+        testID={`nitnem.section.card.${index}`}>
         <NitnemCard title={item.type} image={imageForKey(item.imageKey)} testIDPrefix={`nitnem.section.card.${index}`} />
       </Pressable>
     ),
@@ -56,12 +59,12 @@ export function Nitnem() {
       </View>
       <FlatList
         horizontal
-        data={dummyApiResponse.data}
+        data={paathCatalogue}
         renderItem={renderItem}
         keyExtractor={keyByPosition}
         showsHorizontalScrollIndicator={false}
         // Thirteen small cards: draw them all at once.
-        initialNumToRender={dummyApiResponse.data.length}
+        initialNumToRender={paathCatalogue.length}
         testID="nitnem.section.list"
       />
     </View>

@@ -1,48 +1,56 @@
-import { useCallback, useState } from 'react';
-import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
-import { FlatList, Pressable, StyleSheet } from 'react-native';
+import { useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { imageForKey } from '@/theme/images';
 
+import type { PaathEntry } from './catalogue';
 import { GUEST_CARD_MARGIN, GuestCard, guestCardWidth } from './GuestCard';
-import type { PaathRecord } from './types';
 
 export interface PaathGridProps {
-  records: readonly PaathRecord[];
-  onCardPress: (record: PaathRecord) => void;
-  testID: string;
+  entries: readonly PaathEntry[];
+  onCardPress: (entry: PaathEntry) => void;
+  /** The screen's prefix: the grid is `<prefix>.grid`, its cells `<prefix>.card.<position>`. */
+  testIDPrefix: string;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
 }
 
-const keyByPosition = (_record: PaathRecord, index: number) => String(index);
-
-/** Two-column grid of text cards, filled row by row; a short last row starts at the left. */
-export function PaathGrid({ records, onCardPress, testID, style, contentContainerStyle }: PaathGridProps) {
+/**
+ * Two-column grid of text cards, filled row by row; a short last row starts at the left. Thirteen cards
+ * are drawn at once in a plain scroll area: a virtualised list would only add start-up script.
+ */
+export function PaathGrid({ entries, onCardPress, testIDPrefix, style, contentContainerStyle }: PaathGridProps) {
   // Rows are as wide as two cards, so centring the rows keeps a lone last card at the left.
   const [rowWidth] = useState(() => 2 * (guestCardWidth() + 2 * GUEST_CARD_MARGIN));
 
-  const renderItem = useCallback<ListRenderItem<PaathRecord>>(
-    ({ item, index }) => (
-      <Pressable onPress={() => onCardPress(item)} accessibilityRole="button" testID={`nitnem.card.${index}`}>
-        <GuestCard title={item.type} image={imageForKey(item.imageKey)} testIDPrefix={`nitnem.card.${index}`} />
+  const cell = (entry: PaathEntry, index: number) => {
+    const id = `${testIDPrefix}.card.${index}`;
+    return (
+      <Pressable key={index} onPress={() => onCardPress(entry)} accessibilityRole="button" accessibilityLabel={entry.type} testID={id}>
+        <GuestCard title={entry.type} image={imageForKey(entry.imageKey)} testIDPrefix={id} />
       </Pressable>
-    ),
-    [onCardPress],
-  );
+    );
+  };
+
+  const rows = [];
+  for (let index = 0; index < entries.length; index += 2) {
+    rows.push(
+      <View key={index} style={[styles.row, { width: rowWidth }]}>
+        {entries.slice(index, index + 2).map((entry, offset) => cell(entry, index + offset))}
+      </View>,
+    );
+  }
 
   return (
-    <FlatList
-      data={records}
-      renderItem={renderItem}
-      keyExtractor={keyByPosition}
-      numColumns={2}
-      testID={testID}
+    <ScrollView
+      testID={`${testIDPrefix}.grid`}
       style={style}
       contentContainerStyle={[styles.content, contentContainerStyle]}
-      columnWrapperStyle={[styles.row, { width: rowWidth }]}
       showsVerticalScrollIndicator={false}
-    />
+    >
+      {rows}
+    </ScrollView>
   );
 }
 
@@ -51,6 +59,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   row: {
+    flexDirection: 'row',
     justifyContent: 'flex-start',
   },
 });

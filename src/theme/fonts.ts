@@ -1,4 +1,4 @@
-// Family names under which the Poppins faces are registered at start-up (see app/useAppFonts).
+// Family names under which the Poppins faces are registered at start-up (see app/appFonts); the scripts load later (theme/scriptFonts).
 export const FONTS = {
   Bold: 'Poppins-Bold',
   Regular: 'Poppins-Regular',

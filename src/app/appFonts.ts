@@ -1,0 +1,39 @@
+// Deep imports: the package's index would ship every face of the family.
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
+import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
+
+import { FONTS } from '@/theme/fonts';
+import { loadScriptFonts } from '@/theme/scriptFonts';
+
+// Registered under the family names the theme tables use. The script faces of the prayer texts are
+// not among them: the first screen shows none, so they load after it (see loadScriptFonts).
+const fontFiles = {
+  [FONTS.Bold]: Poppins_700Bold,
+  [FONTS.Regular]: Poppins_400Regular,
+  [FONTS.SemiBold]: Poppins_500Medium,
+};
+
+/** True once every face is ready, or once loading failed (the platform font then stands in). */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(fontFiles);
+  return loaded || error !== null;
+}
+
+/** Drawn beside the first screen: starts loading the prayer texts' faces once that screen is painted. */
+export function LoadScriptFontsAfterFirstScreen(): null {
+  useEffect(() => {
+    // A frame, then a task: the load starts after the first screen has been painted.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void loadScriptFonts(), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+  return null;
+}

@@ -1,0 +1,17 @@
+// The three glyphs the app draws, as icon sets of their own: the packages' full sets would bring
+// their whole glyph tables (about 80 KB) into the start-up script. Same fonts, same family names and
+// the same code points as the packages' FontAwesome, Entypo and Material Icons.
+import entypoFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf';
+import fontAwesomeFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf';
+import materialIconsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+export const ICON_GLYPHS = {
+  FontAwesome: { home: 61461 },
+  Entypo: { forward: 61869 },
+  MaterialIcons: { 'arrow-forward': 58824 },
+} as const;
+
+export const FontAwesome = createIconSet(ICON_GLYPHS.FontAwesome, 'FontAwesome', fontAwesomeFont);
+export const Entypo = createIconSet(ICON_GLYPHS.Entypo, 'entypo', entypoFont);
+export const MaterialIcons = createIconSet(ICON_GLYPHS.MaterialIcons, 'material', materialIconsFont);
