@@ -3,7 +3,8 @@
 // - cold start to the guest's first text, paired run by run with a blank Expo web app built once into .tmp;
 // - the script that loads before the first text, raw and gzip, against the blank app's;
 // - the reader: from the pointer going down on a card to the frame that shows the first verse, and on
-//   "Show English " to the frame that shows the first English line, three texts interleaved.
+//   "Show English " to the frame that shows the first English line, three texts interleaved;
+// - the business list: pages 2 and 3 appended against page 1 (scripts/bench/businessList.mjs).
 // Ports: BENCH_API_PORT and BENCH_WEB_PORT; runs: BENCH_RUNS (cold starts), BENCH_READER_RUNS.
 import { cpSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -12,6 +13,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { ensureBlankApp } from './bench/blankApp.mjs';
+import { benchBusinessList, printBusinessList } from './bench/businessList.mjs';
 import { startDevServer } from './lib/devServerProcess.mjs';
 import { ensureChromium, ensureNodeModules } from './lib/ensureInstalled.mjs';
 import { portProblem } from './lib/ports.mjs';
@@ -270,6 +272,11 @@ try {
     }
   }
   console.log(`\nCold start ratios: 1x ${coldRatios[1].toFixed(2)}x, 4x ${coldRatios[4].toFixed(2)}x (goal within 2.5x)`);
+
+  printBusinessList(
+    await benchBusinessList({ browser, webUrl: `http://127.0.0.1:${webPort}/`, apiOrigin: origin, runs: READER_RUNS, median, rates: CPU_RATES }),
+    READER_RUNS,
+  );
 } finally {
   await browser?.close();
   web?.close();

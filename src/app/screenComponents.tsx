@@ -34,8 +34,8 @@ export const screenComponents: ScreenTable = {
 
   LOGIN: placeholder('Login', { route: 'LOGIN', title: 'Login' }),
   OTP_VERIFICATION: placeholder('VerifyOTP', { route: 'OTP_VERIFICATION', title: 'Verify OTP' }),
-  PROFILE_SETUP: placeholder('ProfileSetup', { route: 'PROFILE_SETUP', title: 'Setup Profile' }),
-  BUSINESS_DETAILS: placeholder('BusinessDetails', { route: 'BUSINESS_DETAILS', title: 'Business Details' }),
+  PROFILE_SETUP: () => import('@/account/profileSetup/ProfileSetup').then((module) => module.ProfileSetup),
+  BUSINESS_DETAILS: () => import('@/account/businessDetails/BusinessDetails').then((module) => module.BusinessDetails),
   NOTIFICATIONS: () => import('@/community/notifications/notificationScreens').then((module) => module.Notifications),
   PROFILE: placeholder('Profile', { route: 'PROFILE', title: 'Settings' }),
   MORVALA: () => import('@/community/members/memberScreens').then((module) => module.Morvala),
@@ -43,8 +43,8 @@ export const screenComponents: ScreenTable = {
   PROFILE_DETAIL: () => import('@/community/members/memberScreens').then((module) => module.ProfileDetailPage),
   NOTIFICATION_DETAILS: () =>
     import('@/community/notifications/notificationScreens').then((module) => module.NotificationDetails),
-  BUSINESS_LIST: placeholder('BusinessList', { route: 'BUSINESS_LIST', title: 'Business Directory' }),
-  DETAILS_BUSINESS: placeholder('DetailsBusiness', { route: 'DETAILS_BUSINESS', title: 'Business Details' }),
+  BUSINESS_LIST: () => import('@/community/business/BusinessList').then((module) => module.BusinessList),
+  DETAILS_BUSINESS: () => import('@/community/business/DetailsBusiness').then((module) => module.DetailsBusiness),
   DELETE_ACCOUNT: placeholder('AccountDeleteScreen', { route: 'DELETE_ACCOUNT', title: 'Account Delete' }),
   // The four information pages share one chunk with the HTML renderer.
   PRIVACY_POLICY: () => import('@/community/settings/informationPages').then((module) => module.PrivacyPolicyScreen),
@@ -54,6 +54,6 @@ export const screenComponents: ScreenTable = {
   ABOUT_US: () => import('@/community/settings/informationPages').then((module) => module.AboutUsScreen),
   NITNEM_DETAILS: () => import('@/nitnem/NitnemDetails').then((module) => module.NitnemDetails),
   CAROUSEL_IMAGE_VIEW: placeholder('CarouselImageView', { route: 'CAROUSEL_IMAGE_VIEW', title: 'Pictures' }),
-  MY_BUSINESSES: placeholder('MyBusinesses', { route: 'MY_BUSINESSES', title: 'My Businesses' }),
-  ADD_BUSINESS: placeholder('AddBusiness', { route: 'ADD_BUSINESS', title: 'Add New Business' }),
+  MY_BUSINESSES: () => import('@/community/business/MyBusinesses').then((module) => module.MyBusinesses),
+  ADD_BUSINESS: () => import('@/community/business/AddBusiness').then((module) => module.AddBusiness),
 };
