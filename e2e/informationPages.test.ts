@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { api, byTestId, fault, memberLogin, needsScreens, newApp, storeSignIn, useBrowser, WEB_URL } from './support';
+import { api, byTestId, fault, memberLogin, newApp, storeSignIn, useBrowser, WEB_URL } from './support';
 
 const PAGES = [
   { entry: 'About Us', route: 'ABOUT_US', heading: 'About Morvala', item: 'Thirteen prayer texts to read every day', link: 'our website' },
@@ -47,7 +47,6 @@ async function checkDrawn(page: Page, { route, heading, item, link }: (typeof PA
 
 describe('information pages', () => {
   const browser = useBrowser({ before, after, beforeEach });
-  const skip = needsScreens('DASHBOARD', 'PROFILE');
 
   it('after a restart, each page draws the texts of the last fetch, opened by its address', async () => {
     const member = await memberLogin();
@@ -74,7 +73,7 @@ describe('information pages', () => {
 
   for (const shown of PAGES) {
     const { entry } = shown;
-    it(`${entry} draws its HTML: heading, list and link, with no visible tags and no script run`, { skip }, async () => {
+    it(`${entry} draws its HTML: heading, list and link, with no visible tags and no script run`, async () => {
       const { context, page } = await openSettings(browser());
       try {
         await openPage(page, entry);
@@ -85,7 +84,7 @@ describe('information pages', () => {
     });
   }
 
-  it('Contact Us shows "Loading..." while the texts are fetched, then its text', { skip }, async () => {
+  it('Contact Us shows "Loading..." while the texts are fetched, then its text', async () => {
     const { context, page } = await openSettings(browser());
     try {
       await fault({ path: 'get-setting-details', delayMs: 1500, times: 1 });
@@ -100,7 +99,7 @@ describe('information pages', () => {
     }
   });
 
-  it('Contact Us shows the failure text when the fetch fails', { skip }, async () => {
+  it('Contact Us shows the failure text when the fetch fails', async () => {
     await fault({ path: 'get-setting-details', status: 500, body: { success: false, message: 'Server error' } });
     const { context, page } = await openSettings(browser());
     try {

@@ -9,7 +9,6 @@ import {
   eventually,
   fault,
   memberLogin,
-  needsScreens,
   newApp,
   requestsTo,
   storeSignIn,
@@ -44,7 +43,7 @@ const detailValue = (page: Page, part: string) => byTestId(page, `notification.d
 describe('notifications', () => {
   const browser = useBrowser({ before, after, beforeEach });
 
-  it('the dashboard shows the unread count; opening the list sets it to 0 and the dashboard follows', { skip: needsScreens('DASHBOARD') }, async () => {
+  it('the dashboard shows the unread count; opening the list sets it to 0 and the dashboard follows', async () => {
     const { context, page } = await signedInApp(browser());
     try {
       assert.equal(await byTestId(page, 'dashboard.notifications.count').innerText(), '3');
@@ -58,7 +57,7 @@ describe('notifications', () => {
     }
   });
 
-  it('the list shows read and unread looks; a tap opens the details, marks it read, and back shows it read', { skip: needsScreens('DASHBOARD') }, async () => {
+  it('the list shows read and unread looks; a tap opens the details, marks it read, and back shows it read', async () => {
     const { context, page } = await signedInApp(browser());
     try {
       await openList(page);
@@ -78,7 +77,7 @@ describe('notifications', () => {
     }
   });
 
-  it('an empty list shows the empty text', { skip: needsScreens('DASHBOARD') }, async () => {
+  it('an empty list shows the empty text', async () => {
     await fault({ path: 'all-notifications', status: 200, body: { success: true, message: 'none', data: [] } });
     const { context, page } = await signedInApp(browser());
     try {
@@ -134,7 +133,7 @@ describe('notifications', () => {
     }
   });
 
-  it('the picture opens the image viewer', { skip: needsScreens('CAROUSEL_IMAGE_VIEW') }, async () => {
+  it('the picture opens the image viewer', async () => {
     const { context, page } = await signedInApp(browser());
     try {
       await page.goto(`${WEB_URL}/NOTIFICATION_DETAILS/108`);
@@ -150,7 +149,6 @@ describe('notifications', () => {
 
   it(
     'a notification opened from the tray while signed out leads to login, and after sign-in to its details, once',
-    { skip: needsScreens('LOGIN', 'OTP_VERIFICATION', 'DASHBOARD') },
     async () => {
       const { context, page } = await newApp(browser());
       try {

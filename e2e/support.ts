@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import type { after, before, beforeEach } from 'node:test';
 
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
@@ -55,7 +54,8 @@ export interface RecordedRequest {
   status?: number;
   /** The JSON body, when the request had one. */
   json?: unknown;
-  parts?: { name: string; value?: string; filename?: string }[];
+  /** In the order received; `size` in bytes. */
+  parts?: { name: string; value?: string; filename?: string; mimetype?: string; size?: number }[];
 }
 
 export async function requestsTo(path: string): Promise<RecordedRequest[]> {
@@ -132,15 +132,6 @@ export async function eventually<T>(read: () => Promise<T>, passes: (value: T) =
   }
   if (!passes(value)) throw new Error(`${what}: still ${JSON.stringify(value)}`);
   return value;
-}
-
-const screenTable = readFileSync(new URL('../src/app/screenComponents.tsx', import.meta.url), 'utf8');
-const placeholderRoutes = new Set([...screenTable.matchAll(/^\s*([A-Z_]+): placeholder(?:Screen)?\(/gm)].map((match) => match[1]));
-
-/** For `it(name, { skip })`: a reason while any of these routes is still a placeholder screen, else false. */
-export function needsScreens(...routes: string[]): string | false {
-  const missing = routes.filter((route) => placeholderRoutes.has(route));
-  return missing.length > 0 ? `needs the ${missing.join(', ')} screens, still placeholders on this branch` : false;
 }
 
 /** Sets one answer of the server stand-in for the next matching request(s). */

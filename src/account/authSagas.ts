@@ -77,41 +77,55 @@ type LoginOutcome = { kind: 'signedIn'; answer: AuthResponse } | { kind: 'pendin
 
 /** The three answers a login handles; every other one is a failure. */
 function readLogin(result: ApiResult): Decoded<LoginOutcome> | undefined {
+  // Any body will do here: only the status is read.
+  if (result.status === 404 && result.data !== undefined) return { value: { kind: 'newMember' } };
   const answer = decode(AuthResponseSchema, result.data);
   if (!answer) return undefined;
-  if (result.ok && result.status === 200) return { value: { kind: 'signedIn', answer: answer.value } };
+  // A 200 without a token signs nobody in, so it must not greet anybody either.
+  if (result.ok && result.status === 200 && answer.value.token) return { value: { kind: 'signedIn', answer: answer.value } };
   if (result.status === 403 && answer.value.is_verified === false) return { value: { kind: 'pending' } };
-  if (result.status === 404) return { value: { kind: 'newMember' } };
   return undefined;
+}
+
+function failureMessage(error: unknown): string | undefined {
+  const message = error instanceof Error ? error.message : undefined;
+  return message || undefined;
 }
 
 export function* loginSaga(deps: SagaDeps, action: ReturnType<typeof login>): SagaIterator {
   const payload = action.payload;
-  const outcome = yield* request(deps, {
-    started: userLoginStarted(),
-    send: (api) => api.post(API_URL.LOGIN, payload),
-    read: readLogin,
-    failure: userLoginFail(),
-  });
-  if (!outcome.ok) {
-    yield call(deps.showFlash, { message: messageOf(outcome.result.data) ?? FALLBACK_FAILURE, type: 'danger' });
-    yield put(sendErrorLog(unhandledLoginReport(outcome.result.data, payload.mobile)));
-    return;
-  }
-  const next = outcome.value;
-  if (next.kind === 'signedIn') {
-    yield put(userLoginSuccess(next.answer));
-    yield call(deps.showFlash, { message: next.answer.message || 'Login Successfully', type: 'success' });
-  } else if (next.kind === 'pending') {
-    yield call(deps.showAlert, PENDING_TITLE, LOGIN_PENDING_TEXT, [{ text: 'OK' }]);
-    yield put(userLoginFail());
-    yield call([deps.navigation, deps.navigation.popTo], 'LOGIN');
-  } else {
-    yield put(userLoginFail());
-    yield call([deps.navigation, deps.navigation.navigate], 'PROFILE_SETUP', {
-      phoneNumber: payload.mobile,
-      firebase_token: payload.firebase_token,
+  try {
+    const outcome = yield* request(deps, {
+      started: userLoginStarted(),
+      send: (api) => api.post(API_URL.LOGIN, payload),
+      read: readLogin,
+      failure: userLoginFail(),
     });
+    if (!outcome.ok) {
+      yield call(deps.showFlash, { message: messageOf(outcome.result.data) ?? FALLBACK_FAILURE, type: 'danger' });
+      yield put(sendErrorLog(unhandledLoginReport(outcome.result.data, payload.mobile)));
+      return;
+    }
+    const next = outcome.value;
+    if (next.kind === 'signedIn') {
+      yield put(userLoginSuccess(next.answer));
+      yield call(deps.showFlash, { message: next.answer.message || 'Login Successfully', type: 'success' });
+    } else if (next.kind === 'pending') {
+      yield call(deps.showAlert, PENDING_TITLE, LOGIN_PENDING_TEXT, [{ text: 'OK' }]);
+      yield put(userLoginFail());
+      yield call([deps.navigation, deps.navigation.popTo], 'LOGIN');
+    } else {
+      yield put(userLoginFail());
+      yield call([deps.navigation, deps.navigation.navigate], 'PROFILE_SETUP', {
+        phoneNumber: payload.mobile,
+        firebase_token: payload.firebase_token,
+      });
+    }
+  } catch (error) {
+    // The client never throws, but a flash, an alert or a navigation may; the member still gets an answer.
+    yield put(userLoginFail());
+    yield call(deps.showFlash, { message: 'An unexpected error occurred. Please try again.', type: 'danger' });
+    yield put(sendErrorLog({ text: `Unexpected Error during Login || ${failureMessage(error) ?? 'Unknown error'}` }));
   }
 }
 

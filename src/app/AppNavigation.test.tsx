@@ -43,6 +43,18 @@ describe('route groups', () => {
     expect(await screen.findByTestId('screen.DASHBOARD')).toBeTruthy();
   });
 
+  it('a notification waiting from before the sign-in opens once the member lands on the dashboard', async () => {
+    const { store } = renderApp({ auth: { notificationId: '106' } });
+    await screen.findByTestId('guest.grid');
+    act(() => navigate('LOGIN'));
+    act(() => {
+      store.dispatch(userLoginSuccess({ token: 'new-token', user_details: { id: 1 } }));
+    });
+    expect(await screen.findByTestId('notification.details')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'NOTIFICATION_DETAILS', params: { notificationId: '106' } });
+    expect(store.getState().auth.notificationId).toBeNull();
+  });
+
   it('swaps the group when the token comes and goes, with a fresh stack', async () => {
     const { store } = renderApp();
     await screen.findByTestId('guest.grid');

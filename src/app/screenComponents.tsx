@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { Dashboard } from '@/community/dashboard/Dashboard';
 import { GuestDashboard } from '@/nitnem/GuestDashboard';
 
 import type { ScreenLoader } from './lazyScreen';
-import { placeholderScreen } from './PlaceholderScreen';
 import type { GUEST_ROUTES, SIGNED_IN_ROUTES } from './routeGroups';
 import type { RootStackParamList, ScreenProps } from './routeTypes';
 
@@ -21,23 +21,16 @@ type ScreenTable = { [R in FirstRoute]: ComponentType<ScreenProps<R>> } & {
   [R in Exclude<RouteName, FirstRoute>]: ScreenLoader<R>;
 };
 
-type PlaceholderArgs<R extends RouteName> = Parameters<typeof placeholderScreen<R>>;
-
-// Screens still to be built stand in as plain screens that show the route's title.
-function placeholder<R extends RouteName>(...args: PlaceholderArgs<R>): ScreenLoader<R> {
-  return () => Promise.resolve(placeholderScreen(...args));
-}
-
 export const screenComponents: ScreenTable = {
   GUEST_DASHBOARD: GuestDashboard,
-  DASHBOARD: placeholderScreen('Dashboard', { route: 'DASHBOARD', title: 'Dashboard' }),
+  DASHBOARD: Dashboard,
 
-  LOGIN: placeholder('Login', { route: 'LOGIN', title: 'Login' }),
-  OTP_VERIFICATION: placeholder('VerifyOTP', { route: 'OTP_VERIFICATION', title: 'Verify OTP' }),
+  LOGIN: () => import('@/account/Login').then((module) => module.Login),
+  OTP_VERIFICATION: () => import('@/account/VerifyOTP').then((module) => module.VerifyOTP),
   PROFILE_SETUP: () => import('@/account/profileSetup/ProfileSetup').then((module) => module.ProfileSetup),
   BUSINESS_DETAILS: () => import('@/account/businessDetails/BusinessDetails').then((module) => module.BusinessDetails),
   NOTIFICATIONS: () => import('@/community/notifications/notificationScreens').then((module) => module.Notifications),
-  PROFILE: placeholder('Profile', { route: 'PROFILE', title: 'Settings' }),
+  PROFILE: () => import('@/account/Profile').then((module) => module.Profile),
   MORVALA: () => import('@/community/members/memberScreens').then((module) => module.Morvala),
   NITNEM: () => import('@/nitnem/NitnemScreen').then((module) => module.NitnemScreen),
   PROFILE_DETAIL: () => import('@/community/members/memberScreens').then((module) => module.ProfileDetailPage),
@@ -45,7 +38,7 @@ export const screenComponents: ScreenTable = {
     import('@/community/notifications/notificationScreens').then((module) => module.NotificationDetails),
   BUSINESS_LIST: () => import('@/community/business/BusinessList').then((module) => module.BusinessList),
   DETAILS_BUSINESS: () => import('@/community/business/DetailsBusiness').then((module) => module.DetailsBusiness),
-  DELETE_ACCOUNT: placeholder('AccountDeleteScreen', { route: 'DELETE_ACCOUNT', title: 'Account Delete' }),
+  DELETE_ACCOUNT: () => import('@/account/AccountDeleteScreen').then((module) => module.AccountDeleteScreen),
   // The four information pages share one chunk with the HTML renderer.
   PRIVACY_POLICY: () => import('@/community/settings/informationPages').then((module) => module.PrivacyPolicyScreen),
   TERMS_CONDITIONS: () =>
@@ -53,7 +46,7 @@ export const screenComponents: ScreenTable = {
   CONTACT_US: () => import('@/community/settings/informationPages').then((module) => module.ContactUsScreen),
   ABOUT_US: () => import('@/community/settings/informationPages').then((module) => module.AboutUsScreen),
   NITNEM_DETAILS: () => import('@/nitnem/NitnemDetails').then((module) => module.NitnemDetails),
-  CAROUSEL_IMAGE_VIEW: placeholder('CarouselImageView', { route: 'CAROUSEL_IMAGE_VIEW', title: 'Pictures' }),
+  CAROUSEL_IMAGE_VIEW: () => import('@/community/imageViewer/CarouselImageView').then((module) => module.CarouselImageView),
   MY_BUSINESSES: () => import('@/community/business/MyBusinesses').then((module) => module.MyBusinesses),
   ADD_BUSINESS: () => import('@/community/business/AddBusiness').then((module) => module.AddBusiness),
 };

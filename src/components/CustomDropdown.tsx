@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { type ComponentProps, useEffect, useRef, useState } from 'react';
 import {
   type Control,
@@ -13,6 +12,7 @@ import { COLORS } from '@/theme/colors';
 
 import { chosenValue, type DropdownOption, searchOptions } from './dropdownOption';
 import { FIELD_BOX } from './fieldBox';
+import { FontAwesome } from './icons';
 
 export interface CustomDropdownProps<T extends FieldValues> {
   control: Control<T>;
@@ -111,7 +111,7 @@ export function CustomDropdown<T extends FieldValues>({
         role="combobox"
         aria-label={placeholder}
         aria-expanded={open}
-        aria-disabled={disabled}
+        disabled={disabled}
         accessibilityValue={selected ? { text: selected.label } : undefined}
         testID={testID}
         style={[styles.box, error ? styles.boxError : null]}

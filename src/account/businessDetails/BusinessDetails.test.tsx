@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { POST_USER_PROFILE } from '@/account/authSagas';
+import type { ApiResult } from '@/api/types';
+import { answers } from '@/test/fakeApiClient';
 import { installFakeFetch } from '@/test/fakeFetch';
 import { LOOKUP_ANSWERS } from '@/test/lookupFixtures';
 import { makeProfileData } from '@/test/makeProfileData';
@@ -27,10 +29,11 @@ beforeEach(() => {
 });
 afterEach(() => fake.restore());
 
-async function open({ photo = null as string | null, isLoading = false } = {}) {
+async function open({ photo = null as string | null, isLoading = false, answer = undefined as ApiResult | undefined } = {}) {
   const made = makeTestStore({ preloadedState: { auth: { isLoading } } });
-  // The sign-up never answers here, so the post stays "on its way".
-  made.api.defer('POST', 'user-signup');
+  // Unless an answer is given, the sign-up never answers, so the post stays "on its way".
+  if (answer) made.api.reply('POST', 'user-signup', answer);
+  else made.api.defer('POST', 'user-signup');
   renderScreen(BusinessDetails, { name: 'BUSINESS_DETAILS', params: { profileData, profileImage: photo }, store: made.store });
   await waitFor(() => expect(fake.paths()).toHaveLength(2));
   await act(async () => undefined);
@@ -179,5 +182,35 @@ describe('BusinessDetails', () => {
     expect(byId('business.step.submit.spinner')).toBeTruthy();
     await turnSwitch(true);
     expect(byId('business.step.create.spinner')).toBeTruthy();
+  });
+
+  describe('with the sign-up worker', () => {
+    it('an account approved at once signs the member in', async () => {
+      const answer = answers.ok({ success: true, is_verified: true, token: 'login-token', message: 'Registration successful', user_details: { id: 9, name: 'Aman Kaur' } }, 201);
+      const { store, deps } = await open({ answer });
+      await press('business.step.submit');
+      expect(store.getState().auth).toMatchObject({ token: 'login-token', isLoading: false });
+      expect(deps.showFlash).toHaveBeenCalledWith({ message: 'Registration successful', type: 'success' });
+    });
+
+    it('an account awaiting approval shows the alert and returns to the login screen', async () => {
+      const { store, deps } = await open({ answer: answers.ok({ success: true, is_verified: false, token: '' }, 201) });
+      await press('business.step.submit');
+      expect(deps.showAlert).toHaveBeenCalledWith('Account Pending Verification', expect.any(String), [{ text: 'OK' }]);
+      expect(deps.navigation.popTo).toHaveBeenCalledWith('LOGIN');
+      expect(store.getState().auth.token).toBe('');
+    });
+
+    it("a refused sign-up shows the server's message, keeps the form and takes the next press", async () => {
+      const { deps, actions, store } = await open({ answer: answers.status(422, { success: false, message: 'Mobile taken' }) });
+      await turnSwitch(true);
+      await fillBusiness();
+      await press('business.step.create');
+      expect(deps.showFlash).toHaveBeenCalledWith({ message: 'Mobile taken', type: 'danger' });
+      expect(store.getState().auth.isLoading).toBe(false);
+      expect(byId('business.form.businessName').props.value).toBe('Kaur Sweets');
+      await press('business.step.create');
+      expect(posts(actions)).toHaveLength(2);
+    });
   });
 });

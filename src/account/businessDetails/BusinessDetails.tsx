@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { postUserProfile } from '@/account/authSagas';
 import type { ScreenProps } from '@/app/routeTypes';
+import { BrandSwitch } from '@/components/BrandSwitch';
 import { BusinessForm, type BusinessFormValues, useBusinessForm } from '@/components/businessForm';
 import { Button } from '@/components/Button';
 import { logError } from '@/lib/diagnostics';
@@ -66,12 +67,10 @@ export function BusinessDetails({ route }: ScreenProps<'BUSINESS_DETAILS'>) {
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']} testID="screen.BUSINESS_DETAILS">
       <View style={styles.bar}>
         <Text style={styles.barText}>Do you have a business?</Text>
-        <Switch
+        <BrandSwitch
           value={hasBusiness}
           onValueChange={setHasBusiness}
           accessibilityLabel="Do you have a business?"
-          thumbColor={hasBusiness ? COLORS.primary : COLORS.lightGray}
-          trackColor={{ true: COLORS.primary, false: COLORS.gray }}
           testID={`${ID}.switch`}
         />
       </View>

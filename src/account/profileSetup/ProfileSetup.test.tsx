@@ -140,10 +140,14 @@ describe('ProfileSetup', () => {
     expect(message('gender')).toBeUndefined();
   });
 
-  it('a picked date fills the button, the age and removes the message; its day is the local one', async () => {
+  // Just after and just before local midnight: east of UTC the first, west of it the second lies on another UTC day.
+  it.each([
+    [0, 30],
+    [23, 30],
+  ])('a date picked at %p:%p fills the button with its local day, the age, and removes the message', async (hour, minute) => {
     await open();
     await proceed();
-    const birth = new Date(2000, 5, 5, 23, 30);
+    const birth = new Date(2000, 5, 5, hour, minute);
     await pickDate(birth);
     expect(byId('dob.text')).toHaveTextContent('2000-06-05');
     const now = new Date();

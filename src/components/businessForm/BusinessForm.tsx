@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/theme/colors';
 import { IMAGES } from '@/theme/images';
 import { wp } from '@/theme/layout';
 
+import { BrandSwitch } from '../BrandSwitch';
 import { CustomDropdown } from '../CustomDropdown';
 import { FormTextField } from '../FormTextField';
 import { TextExtended } from '../TextExtended';
@@ -128,12 +129,10 @@ export function BusinessForm({ business, heading = BUSINESS_FORM_HEADING, testID
       />
       <View style={styles.switchRow}>
         <Text style={styles.switchText}>Use the same number for WhatsApp?</Text>
-        <Switch
+        <BrandSwitch
           value={business.sameWhatsappNumber}
           onValueChange={business.handleSwitchChange}
           accessibilityLabel="Use the same number for WhatsApp?"
-          thumbColor={business.sameWhatsappNumber ? COLORS.primary : COLORS.lightGray}
-          trackColor={{ true: COLORS.primary, false: COLORS.gray }}
           testID={id('sameWhatsapp')}
         />
       </View>
