@@ -3,12 +3,13 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import * as v from 'valibot';
 
-import { API_URL, isPathId, withId } from '@/api/apiUrl';
+import { API_URL, withId } from '@/api/apiUrl';
 import { logError } from '@/lib/diagnostics';
 import type { JsonValue } from '@/lib/json';
 import { type AnswerReader, decode, okBody, okEnvelopeData, request } from '@/state/request';
 import type { SagaDeps } from '@/state/sagaDeps';
 
+import { isRequestableNotificationId } from './notificationId';
 import {
   allNotificationsFail,
   allNotificationsStarted,
@@ -62,8 +63,8 @@ export function* notificationsSaga(deps: SagaDeps): SagaIterator {
 
 export function* notificationDetailSaga(deps: SagaDeps, action: ReturnType<typeof notificationDetails>): SagaIterator {
   const id = action.payload?.id;
-  if (!isPathId(id)) {
-    // No id (or one no path can hold), no record to ask for; the details screen shows its fallbacks.
+  if (!isRequestableNotificationId(id)) {
+    // No id, or one that names no notification ("abc", "../x"): nothing to ask for; the screen shows its fallbacks.
     yield put(notificationDetailStarted());
     yield put(notificationDetailFail());
     return;
