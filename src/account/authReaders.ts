@@ -1,0 +1,26 @@
+// Loaded by the workers on first use, with the schema library.
+import type { ApiResult } from '@/api/types';
+import { decode, okBody } from '@/state/answerReaders';
+import type { AnswerReader, Decoded } from '@/state/request';
+
+import { type AuthResponse, AuthResponseSchema } from './authTypes';
+
+const authBody = okBody(AuthResponseSchema);
+
+/** A sign-up counts only when the server says it succeeded. */
+export const readSignup: AnswerReader<AuthResponse> = (result) => {
+  const answer = authBody(result);
+  return answer?.value.success === true ? answer : undefined;
+};
+
+export type LoginOutcome = { kind: 'signedIn'; answer: AuthResponse } | { kind: 'pending' } | { kind: 'newMember' };
+
+/** The three answers a login handles; every other one is a failure. */
+export function readLogin(result: ApiResult): Decoded<LoginOutcome> | undefined {
+  const answer = decode(AuthResponseSchema, result.data);
+  if (!answer) return undefined;
+  if (result.ok && result.status === 200) return { value: { kind: 'signedIn', answer: answer.value } };
+  if (result.status === 403 && answer.value.is_verified === false) return { value: { kind: 'pending' } };
+  if (result.status === 404) return { value: { kind: 'newMember' } };
+  return undefined;
+}
