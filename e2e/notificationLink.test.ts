@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { api, byTestId, memberLogin, newApp, storeSignIn, useBrowser, WEB_URL } from './support';
+import { api, API_URL, byTestId, memberLogin, newApp, storeSignIn, useBrowser, WEB_URL } from './support';
 
 /** Hands a push to the app's stream; it connects once the first screen is up, so the post is repeated until one client has it. */
 async function deliverPush(body: object): Promise<void> {
@@ -27,8 +27,11 @@ describe('addresses of the web build', () => {
     page.on('pageerror', (error) => errors.push(error.message));
     try {
       await storeSignIn(page, member);
+      // The reloaded page's own stream: a message sent before it is open reaches only the old page's.
+      const streamOpen = page.waitForResponse((response) => response.url() === `${API_URL}/__dev/push/stream`);
       await page.reload();
       await byTestId(page, 'screen.DASHBOARD').waitFor();
+      await streamOpen;
 
       await deliverPush({ kind: 'opened', data: { navigationId: 'NOTIFICATION_DETAILS', notificationId: '42' } });
       await byTestId(page, 'screen.NOTIFICATION_DETAILS.detail').filter({ hasText: 'Notification 42' }).waitFor();

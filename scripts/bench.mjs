@@ -1,9 +1,11 @@
 // npm run bench: what a member feels, in the web build in headless chromium, with the CPU at full speed and
 // slowed 4x (Chrome DevTools protocol throttling). Prints medians and ratios against the goals:
 // - cold start to the guest's first text, paired run by run with a blank Expo web app built once into .tmp;
+// - cold start of a stored sign-in, which reopens on the dashboard, paired in the same runs;
 // - the script that loads before the first text, raw and gzip, against the blank app's;
 // - the reader: from the pointer going down on a card to the frame that shows the first verse, and on
-//   "Show English " to the frame that shows the first English line, three texts interleaved.
+//   "Show English " to the frame that shows the first English line, three texts interleaved;
+// - the business list: pages 2 and 3 appended against page 1 (scripts/bench/businessList.mjs).
 // Ports: BENCH_API_PORT and BENCH_WEB_PORT; runs: BENCH_RUNS (cold starts), BENCH_READER_RUNS.
 import { cpSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -12,6 +14,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { ensureBlankApp } from './bench/blankApp.mjs';
+import { benchBusinessList, printBusinessList } from './bench/businessList.mjs';
 import { startDevServer } from './lib/devServerProcess.mjs';
 import { ensureChromium, ensureNodeModules } from './lib/ensureInstalled.mjs';
 import { portProblem } from './lib/ports.mjs';
@@ -76,12 +79,37 @@ async function openPage(browser, cpuRate) {
   return { context, page };
 }
 
-/** One cold start: a fresh context (empty cache), to the frame that shows the first text. */
-async function coldStart(browser, cpuRate, path) {
+// The storage a member's earlier visit leaves: the persisted state with the member's record, and the
+// login token, which the app keeps apart from it.
+function storeSignIn(member) {
+  const auth = { isLoading: false, isLoggingIn: false, userDetails: member.user_details, notificationId: null };
+  localStorage.setItem('persist:root', JSON.stringify({ auth: JSON.stringify(auth), _persist: JSON.stringify({ version: -1, rehydrated: true }) }));
+  localStorage.setItem('auth.token', member.token);
+}
+
+async function signedInMember(origin) {
+  const response = await fetch(`${origin}/__dev/sessions`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Origin: `http://127.0.0.1:${webPort}` },
+    body: JSON.stringify({ mobile: '+919876543210' }),
+  });
+  if (!response.ok) throw new Error(`The server stand-in gave no session: ${response.status}`);
+  return response.json();
+}
+
+/**
+ * One cold start: a fresh context (empty cache), to the frame that shows the first text. With a
+ * member, the sign-in is stored before the app's first script, and the start must land on the dashboard.
+ */
+async function coldStart(browser, cpuRate, path, member) {
   const { context, page } = await openPage(browser, cpuRate);
   try {
+    if (member) await page.addInitScript(storeSignIn, member);
     await page.goto(`http://127.0.0.1:${webPort}${path}`, { waitUntil: 'commit' });
     await page.waitForFunction(() => typeof window.__firstText === 'number', null, { timeout: 60000 });
+    if (member && (await page.locator('[data-testid="screen.DASHBOARD"]').count()) === 0) {
+      throw new Error('The stored sign-in did not reopen on the dashboard.');
+    }
     return await page.evaluate(() => {
       const firstText = window.__firstText;
       // What the page needed to draw its first text: the scripts requested before that text was in it.
@@ -215,16 +243,20 @@ try {
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
 
+  const member = await signedInMember(origin);
   console.log(`\nCold start to the first text, medians of ${COLD_RUNS} paired runs (a fresh browser context each):`);
   let startupBytes;
   const coldRatios = {};
+  const memberRatios = {};
   for (const rate of CPU_RATES) {
-    const times = { blank: [], app: [] };
+    const times = { blank: [], app: [], member: [] };
     for (let run = 0; run < COLD_RUNS; run += 1) {
-      // Alternate which goes first, so neither always meets a warmer machine.
-      const order = run % 2 ? ['app', 'blank'] : ['blank', 'app'];
+      // Rotate which goes first, so none always meets a warmer machine.
+      const order = ['blank', 'app', 'member'];
+      for (let turn = 0; turn < run % 3; turn += 1) order.push(order.shift());
       for (const which of order) {
-        const result = await coldStart(browser, rate, which === 'app' ? '/' : '/blank/index.html');
+        const path = which === 'blank' ? '/blank/index.html' : '/';
+        const result = await coldStart(browser, rate, path, which === 'member' ? member : undefined);
         times[which].push(result.firstText);
         if (rate === 1 && run === 0) {
           startupBytes ??= {};
@@ -232,18 +264,23 @@ try {
         }
       }
     }
-    const [blank, app] = [median(times.blank), median(times.app)];
+    const [blank, app, signedIn] = [median(times.blank), median(times.app), median(times.member)];
     coldRatios[rate] = app / blank;
+    memberRatios[rate] = signedIn / blank;
     console.log(`  CPU ${rate}x: blank ${ms(blank)}   Morvala ${ms(app)}   ratio ${verdict(app / blank, 2.5)}`);
+    console.log(`  CPU ${rate}x: blank ${ms(blank)}   signed in ${ms(signedIn)}   ratio ${verdict(signedIn / blank, 2.5)}  (a stored sign-in, to the dashboard)`);
   }
 
   console.log('\nStart-up script (every script requested before the first text was in the page):');
-  for (const which of ['blank', 'app']) {
+  const label = { blank: 'blank', app: 'Morvala', member: 'signed in' };
+  for (const which of ['blank', 'app', 'member']) {
     const { raw, gzip, files } = startupBytes[which];
-    console.log(`  ${(which === 'app' ? 'Morvala' : 'blank').padEnd(8)} ${kb(raw)} raw  ${kb(gzip)} gzip  (${files} file${files === 1 ? '' : 's'})`);
+    console.log(`  ${label[which].padEnd(10)} ${kb(raw)} raw  ${kb(gzip)} gzip  (${files} file${files === 1 ? '' : 's'})`);
   }
-  const gzipRatio = startupBytes.app.gzip / startupBytes.blank.gzip;
-  console.log(`  ratio gzip ${verdict(gzipRatio, 3)}, raw ${(startupBytes.app.raw / startupBytes.blank.raw).toFixed(2)}x`);
+  for (const which of ['app', 'member']) {
+    const gzipRatio = startupBytes[which].gzip / startupBytes.blank.gzip;
+    console.log(`  ${label[which]}: ratio gzip ${verdict(gzipRatio, 3)}, raw ${(startupBytes[which].raw / startupBytes.blank.raw).toFixed(2)}x`);
+  }
 
   for (const rate of CPU_RATES) {
     const { results, extent } = await readerRounds(browser, rate);
@@ -270,6 +307,12 @@ try {
     }
   }
   console.log(`\nCold start ratios: 1x ${coldRatios[1].toFixed(2)}x, 4x ${coldRatios[4].toFixed(2)}x (goal within 2.5x)`);
+  console.log(`Signed-in cold start ratios: 1x ${memberRatios[1].toFixed(2)}x, 4x ${memberRatios[4].toFixed(2)}x (goal within 2.5x)`);
+
+  printBusinessList(
+    await benchBusinessList({ browser, webUrl: `http://127.0.0.1:${webPort}/`, apiOrigin: origin, runs: READER_RUNS, median, rates: CPU_RATES }),
+    READER_RUNS,
+  );
 } finally {
   await browser?.close();
   web?.close();

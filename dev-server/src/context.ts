@@ -9,6 +9,8 @@ export interface ServerContext {
   store: DevStore;
   pictures: PictureLibrary;
   phoneAuth: PhoneAuthService;
+  /** Whether new accounts are approved at once; development mode can change it while running. */
+  signup: { autoApprove: boolean };
   /** The origin written in front of picture paths. */
   origin(): string;
   now(): Date;

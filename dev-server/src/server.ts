@@ -43,7 +43,7 @@ function isRecorded(method: string, path: string): boolean {
   if (['/__dev/requests', '/__dev/faults', '/__dev/reset', '/__dev/sessions', '/__dev/error-logs'].some((p) => path === p || path.startsWith(`${p}/`))) {
     return false;
   }
-  if (method === 'POST' && (path === '/__dev/push' || path === '/__dev/store')) return false;
+  if (method === 'POST' && (path === '/__dev/push' || path === '/__dev/store' || path === '/__dev/signup')) return false;
   return path !== '/__dev/push/stream';
 }
 
@@ -140,6 +140,7 @@ export function buildServer(serverOptions: ServerOptions = {}): FastifyInstance 
     options,
     store,
     phoneAuth,
+    signup: { autoApprove: options.signupAutoApprove },
     pictures: new PictureLibrary(join(options.fixturesDir, 'pictures'), store),
     now: () => new Date(options.now()),
     origin: () => {
@@ -168,6 +169,7 @@ export function buildServer(serverOptions: ServerOptions = {}): FastifyInstance 
           this.faults.clear();
           this.push.reset();
           this.storeVersion = { updateDue: options.updateDue, storeUrl: options.storeUrl };
+          ctx.signup.autoApprove = options.signupAutoApprove;
         },
       }
     : null;

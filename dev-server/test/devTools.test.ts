@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
 import type { RecordedRequest } from '../src/dev/requestLog';
-import { AMAN, API, bearer, businessParts, idTokenFor, json, loginTokenFor, multipart, smallPng, startServer } from './helpers';
+import { AMAN, API, bearer, businessParts, idTokenFor, json, loginTokenFor, multipart, profileParts, smallPng, startServer, UNKNOWN } from './helpers';
 
 async function recorded(app: FastifyInstance, query = ''): Promise<RecordedRequest[]> {
   return json<{ requests: RecordedRequest[] }>(await app.inject({ url: `/__dev/requests${query}` })).requests;
@@ -54,7 +54,7 @@ describe('request log', () => {
       entry.parts?.map((p) => p.name),
       [...businessParts().map(([n]) => n), 'business_image'],
     );
-    assert.deepEqual(entry.parts?.[0], { name: 'business_name', value: 'Test Bakery' });
+    assert.deepEqual(entry.parts?.[0], { name: 'business_name', value: 'Test Bakery', size: 11 });
     assert.deepEqual(entry.parts?.at(-1), { name: 'business_image', filename: 'business_image.jpg', mimetype: 'image/jpeg', size: picture.length });
     assert.equal(entry.status, 201);
   });
@@ -301,6 +301,24 @@ describe('store-version stand-in, reset and development mode', () => {
     assert.deepEqual((await recorded(server.app)).map((e) => e.path), ['/public/api/user-alert-count', '/__dev/store', '/public/api/paath-details']);
     const fresh = await loginTokenFor(server.app, AMAN);
     assert.deepEqual(json(await server.app.inject({ url: `${API}user-alert-count`, headers: bearer(fresh) })), { user_alert: 3 });
+  });
+
+  it('switches the approval of new accounts while running, until the next reset', async () => {
+    const server = startServer();
+    const signup = async () => {
+      const idToken = await idTokenFor(server.app, UNKNOWN.phone, UNKNOWN.code);
+      const form = await multipart(profileParts(idToken, UNKNOWN.phone));
+      return json<{ is_verified: boolean }>(
+        await server.app.inject({ method: 'POST', url: `${API}user-signup`, headers: form.headers, payload: form.payload }),
+      );
+    };
+    assert.deepEqual(json(await server.app.inject({ url: '/__dev/signup' })), { autoApprove: false });
+    assert.deepEqual(json(await server.app.inject({ method: 'POST', url: '/__dev/signup', payload: { autoApprove: true } })), { autoApprove: true });
+    assert.equal((await signup()).is_verified, true);
+    assert.equal((await server.app.inject({ method: 'POST', url: '/__dev/signup', payload: { autoApprove: 'yes' } })).statusCode, 400);
+    await server.app.inject({ method: 'POST', url: '/__dev/reset' });
+    assert.deepEqual(json(await server.app.inject({ url: '/__dev/signup' })), { autoApprove: false });
+    assert.equal((await signup()).is_verified, false);
   });
 
   it('gives a test a login token for a member', async () => {

@@ -148,8 +148,8 @@ describe('the request log keeps no secret', () => {
     const loginEntry = log.find((e) => e.endpoint === 'user-login');
     assert.deepEqual(loginEntry?.json, { mobile: AMAN.phone, firebase_token: '<redacted>', fcm_token: 'device' });
     const signupEntry = log.find((e) => e.endpoint === 'user-signup');
-    assert.deepEqual(signupEntry?.parts?.find((p) => p.name === 'access_key'), { name: 'access_key', value: '<redacted>' });
-    assert.deepEqual(signupEntry?.parts?.find((p) => p.name === 'name'), { name: 'name', value: 'Jaspal Kaur' });
+    assert.deepEqual(signupEntry?.parts?.find((p) => p.name === 'access_key'), { name: 'access_key', value: '<redacted>', size: 4 });
+    assert.deepEqual(signupEntry?.parts?.find((p) => p.name === 'name'), { name: 'name', value: 'Jaspal Kaur', size: 11 });
   });
 
   it('keeps an empty secret field empty, so a test still sees what was left out', async () => {

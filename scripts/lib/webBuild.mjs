@@ -53,6 +53,8 @@ export function exportWebBuild({ apiOrigin, outDir = 'dist', extraEnv = {}, clea
       EXPO_PUBLIC_DEV_SERVER_URL: apiOrigin,
       EXPO_PUBLIC_AVATAR_PLACEHOLDER_URL: `${apiOrigin}/placeholder/avatar`,
       EXPO_PUBLIC_IMAGE_PLACEHOLDER_URL: `${apiOrigin}/placeholder/image`,
+      // The stand-in's access code, so the build's sign-ups are accepted.
+      EXPO_PUBLIC_SIGNUP_ACCESS_KEY: process.env.SIGNUP_ACCESS_KEY || '1234',
       ...extraEnv,
     },
   });

@@ -17,10 +17,12 @@ export type LoginOutcome = { kind: 'signedIn'; answer: AuthResponse } | { kind: 
 
 /** The three answers a login handles; every other one is a failure. */
 export function readLogin(result: ApiResult): Decoded<LoginOutcome> | undefined {
+  // Any body will do here: only the status is read.
+  if (result.status === 404 && result.data !== undefined) return { value: { kind: 'newMember' } };
   const answer = decode(AuthResponseSchema, result.data);
   if (!answer) return undefined;
-  if (result.ok && result.status === 200) return { value: { kind: 'signedIn', answer: answer.value } };
+  // A 200 without a token signs nobody in, so it must not greet anybody either.
+  if (result.ok && result.status === 200 && answer.value.token) return { value: { kind: 'signedIn', answer: answer.value } };
   if (result.status === 403 && answer.value.is_verified === false) return { value: { kind: 'pending' } };
-  if (result.status === 404) return { value: { kind: 'newMember' } };
   return undefined;
 }

@@ -8,14 +8,46 @@ import type { LoginPayload } from './authTypes';
 const payload: LoginPayload = { mobile: '+919876543210', firebase_token: 'firebase-secret', fcm_token: 'push-secret' };
 const member = { id: 4, name: 'Aman Kaur', email: 'aman@example.com', user_image: '' };
 
-async function runLogin(result: ReturnType<typeof answers.status>) {
+type FakeAnswer = Parameters<ReturnType<typeof makeTestStore>['api']['reply']>[2];
+
+async function runLogin(answer: FakeAnswer) {
   const made = makeTestStore();
-  made.api.reply('POST', API_URL.LOGIN, result);
+  made.api.reply('POST', API_URL.LOGIN, answer);
   made.store.dispatch(login(payload));
   await settle();
   const reports = made.api.requestsTo('POST', API_URL.ERROR_LOG).map((request) => request.body);
   return { ...made, reports };
 }
+
+const form2 = (details: string) => ({
+  text: `Login Failed || Error details: ${details} | Payload: {"mobile":"+919876543210"}`,
+});
+
+interface LoginRow {
+  token: string;
+  userDetails?: object;
+  flash?: { message: string; type: 'success' | 'danger' };
+  alert?: boolean;
+  popTo?: string;
+  navigate?: [string, object];
+  report?: { text: string };
+}
+
+const signedIn = (message: string, userDetails: object = {}): LoginRow => ({
+  token: 'tok',
+  userDetails,
+  flash: { message, type: 'success' },
+});
+const pending: LoginRow = { token: '', alert: true, popTo: 'LOGIN' };
+const newMember: LoginRow = {
+  token: '',
+  navigate: ['PROFILE_SETUP', { phoneNumber: '+919876543210', firebase_token: 'firebase-secret' }],
+};
+const unhandled = (flash: string, details: string): LoginRow => ({
+  token: '',
+  flash: { message: flash, type: 'danger' },
+  report: form2(details),
+});
 
 describe('loginSaga', () => {
   it('posts the payload as sent', async () => {
@@ -23,59 +55,80 @@ describe('loginSaga', () => {
     expect(api.requestsTo('POST', API_URL.LOGIN)[0].body).toEqual(payload);
   });
 
-  it('200: stores token and record and greets with the server message', async () => {
-    const { store, deps, reports } = await runLogin(answers.ok({ message: 'Welcome', token: 'tok', user_details: member }));
-    expect(store.getState().auth).toMatchObject({ token: 'tok', userDetails: member, isLoggingIn: false });
-    expect(deps.showFlash).toHaveBeenCalledWith({ message: 'Welcome', type: 'success' });
-    expect(deps.navigation.navigate).not.toHaveBeenCalled();
-    expect(reports).toEqual([]);
-  });
+  it.each<[string, FakeAnswer, LoginRow]>([
+    ['a. 200 with a token', answers.ok({ message: 'Welcome', token: 'tok', user_details: member }), signedIn('Welcome', member)],
+    ['a. 200 with an empty message', answers.ok({ message: '', token: 'tok' }), signedIn('Login Successfully')],
+    ['b. 403 with is_verified false', answers.status(403, { is_verified: false, message: 'Pending' }), pending],
+    ['c. 404 with a body', answers.status(404, { message: 'Not found' }), newMember],
+    ['c. 404 with a body that is not a record', answers.status(404, 'Not found'), newMember],
+    ['d. 200 without a token', answers.ok({ message: 'Welcome', user_details: member }), unhandled('Welcome', 'Welcome')],
+    ['d. 200 with an empty token', answers.ok({ token: '' }), unhandled('Something went wrong!', 'Unknown error')],
+    ['d. 200 without a body', answers.status(200), unhandled('Something went wrong!', 'Unknown error')],
+    ['d. a 2xx other than 200', answers.ok({ message: 'Created', token: 'tok' }, 201), unhandled('Created', 'Created')],
+    ['d. 500 with a message', answers.status(500, { message: 'Server down' }), unhandled('Server down', 'Server down')],
+    ['d. 404 without a body', answers.status(404), unhandled('Something went wrong!', 'Unknown error')],
+    ['d. 403 with is_verified missing', answers.status(403, { message: 'Blocked' }), unhandled('Blocked', 'Blocked')],
+    ['d. 403 with is_verified true', answers.status(403, { is_verified: true }), unhandled('Something went wrong!', 'Unknown error')],
+    ['d. no answer', answers.offline(), unhandled('Something went wrong!', 'Unknown error')],
+    [
+      '4. an error raised',
+      () => Promise.reject(new Error('Parser exploded')),
+      {
+        token: '',
+        flash: { message: 'An unexpected error occurred. Please try again.', type: 'danger' },
+        report: { text: 'Unexpected Error during Login || Parser exploded' },
+      },
+    ],
+    [
+      '4. an error without a message',
+      () => Promise.reject(new Error('')),
+      {
+        token: '',
+        flash: { message: 'An unexpected error occurred. Please try again.', type: 'danger' },
+        report: { text: 'Unexpected Error during Login || Unknown error' },
+      },
+    ],
+  ])('%s', async (_name, answer, row) => {
+    const { store, deps, reports } = await runLogin(answer);
+    expect(store.getState().auth).toMatchObject({ token: row.token, isLoggingIn: false });
+    if (row.userDetails) expect(store.getState().auth.userDetails).toEqual(row.userDetails);
 
-  it('200 with an empty message falls back to "Login Successfully"', async () => {
-    const { deps } = await runLogin(answers.ok({ message: '', token: 'tok' }));
-    expect(deps.showFlash).toHaveBeenCalledWith({ message: 'Login Successfully', type: 'success' });
-  });
+    if (row.flash) expect(deps.showFlash).toHaveBeenCalledWith(row.flash);
+    else expect(deps.showFlash).not.toHaveBeenCalled();
 
-  it('403 awaiting approval: alert, back to login, still signed out', async () => {
-    const { store, deps, reports } = await runLogin(answers.status(403, { is_verified: false, message: 'Pending' }));
-    expect(deps.showAlert).toHaveBeenCalledWith(
-      'Account Pending Verification',
-      'Your account has not been verified. You will be notified once it is approved!',
-      [{ text: 'OK' }],
-    );
-    expect(deps.navigation.popTo).toHaveBeenCalledWith('LOGIN');
-    expect(store.getState().auth).toMatchObject({ token: '', isLoggingIn: false });
-    expect(deps.showFlash).not.toHaveBeenCalled();
-    expect(reports).toEqual([]);
-  });
+    if (row.alert) {
+      expect(deps.showAlert).toHaveBeenCalledWith(
+        'Account Pending Verification',
+        'Your account has not been verified. You will be notified once it is approved!',
+        [{ text: 'OK' }],
+      );
+    } else {
+      expect(deps.showAlert).not.toHaveBeenCalled();
+    }
 
-  it('404 with a body opens profile setup with the number and the Firebase token', async () => {
-    const { store, deps, reports } = await runLogin(answers.status(404, { message: 'Not found' }));
-    expect(deps.navigation.navigate).toHaveBeenCalledWith('PROFILE_SETUP', {
-      phoneNumber: '+919876543210',
-      firebase_token: 'firebase-secret',
-    });
-    expect(store.getState().auth.isLoggingIn).toBe(false);
-    expect(deps.showFlash).not.toHaveBeenCalled();
-    expect(reports).toEqual([]);
-  });
+    if (row.popTo) expect(deps.navigation.popTo).toHaveBeenCalledWith(row.popTo);
+    else expect(deps.navigation.popTo).not.toHaveBeenCalled();
+    if (row.navigate) expect(deps.navigation.navigate).toHaveBeenCalledWith(...row.navigate);
+    else expect(deps.navigation.navigate).not.toHaveBeenCalled();
 
-  it.each([
-    ['500 with a message', answers.status(500, { message: 'Server down' }), 'Server down', 'Server down'],
-    ['a 2xx other than 200', answers.ok({ message: 'Created', token: 'tok' }, 201), 'Created', 'Created'],
-    ['404 without a body', answers.status(404), 'Something went wrong!', 'Unknown error'],
-    ['403 with is_verified missing', answers.status(403, { message: 'Blocked' }), 'Blocked', 'Blocked'],
-    ['403 with is_verified true', answers.status(403, { is_verified: true }), 'Something went wrong!', 'Unknown error'],
-    ['no answer', answers.offline(), 'Something went wrong!', 'Unknown error'],
-  ])('other outcome (%s): danger flash and a report of the number only', async (_name, result, flash, details) => {
-    const { store, deps, reports } = await runLogin(result);
-    expect(deps.showFlash).toHaveBeenCalledWith({ message: flash, type: 'danger' });
-    expect(store.getState().auth).toMatchObject({ token: '', isLoggingIn: false });
-    expect(deps.navigation.navigate).not.toHaveBeenCalled();
-    expect(reports).toEqual([
-      { text: `Login Failed || Error details: ${details} | Payload: {"mobile":"+919876543210"}` },
-    ]);
+    expect(reports).toEqual(row.report ? [row.report] : []);
+    // No report carries the code, a Firebase token or the push token.
     expect(JSON.stringify(reports)).not.toMatch(/secret/);
+  });
+
+  it('a newer login cancels the one still waiting: only the latest answer counts', async () => {
+    const { store, api, deps } = makeTestStore();
+    const first = api.defer('POST', API_URL.LOGIN);
+    const second = api.defer('POST', API_URL.LOGIN);
+    store.dispatch(login(payload));
+    store.dispatch(login(payload));
+    await settle();
+    second.resolve(answers.status(500, { message: 'second' }));
+    first.resolve(answers.ok({ token: 'first' }));
+    await settle();
+    expect(store.getState().auth.token).toBe('');
+    expect(deps.showFlash).toHaveBeenCalledTimes(1);
+    expect(deps.showFlash).toHaveBeenCalledWith({ message: 'second', type: 'danger' });
   });
 });
 
@@ -142,14 +195,20 @@ describe('authSaga', () => {
 });
 
 describe('errorLogSaga', () => {
-  it('posts the entry exactly as put and shows nothing, whatever the answer', async () => {
-    const { store, api, deps } = makeTestStore();
-    api.reply('POST', API_URL.ERROR_LOG, answers.status(500));
+  it.each<[string, FakeAnswer]>([
+    ['accepted', answers.ok({ success: true })],
+    ['refused', answers.status(500)],
+    ['lost', answers.offline()],
+  ])('posts the entry exactly as put, once, and shows nothing when %s', async (_name, answer) => {
+    const { store, api, deps, actions } = makeTestStore();
+    api.reply('POST', API_URL.ERROR_LOG, answer);
     const entry = { text: 'Error confirming OTP', device_type: 'Android', platform_type: 'Mobile App' };
     store.dispatch(sendErrorLog(entry));
     await settle();
 
     expect(api.requestsTo('POST', API_URL.ERROR_LOG).map((request) => request.body)).toEqual([entry]);
+    expect(actions).toEqual([sendErrorLog(entry)]);
     expect(deps.showFlash).not.toHaveBeenCalled();
+    expect(deps.showAlert).not.toHaveBeenCalled();
   });
 });

@@ -63,33 +63,45 @@ function unhandledLoginReport(answer: unknown, mobile: string): ErrorLogEntry {
   return { text: `Login Failed || Error details: ${details} | Payload: ${JSON.stringify({ mobile })}` };
 }
 
+function failureMessage(error: unknown): string | undefined {
+  const message = error instanceof Error ? error.message : undefined;
+  return message || undefined;
+}
+
 export function* loginSaga(deps: SagaDeps, action: ReturnType<typeof login>): SagaIterator {
   const payload = action.payload;
-  const outcome = yield* request(deps, {
-    started: userLoginStarted(),
-    send: (api) => api.post(API_URL.LOGIN, payload),
-    read: (decoders) => decoders.account.readLogin,
-    failure: userLoginFail(),
-  });
-  if (!outcome.ok) {
-    yield call(deps.showFlash, { message: messageOf(outcome.result.data) ?? FALLBACK_FAILURE, type: 'danger' });
-    yield put(sendErrorLog(unhandledLoginReport(outcome.result.data, payload.mobile)));
-    return;
-  }
-  const next = outcome.value;
-  if (next.kind === 'signedIn') {
-    yield put(userLoginSuccess(next.answer));
-    yield call(deps.showFlash, { message: next.answer.message || 'Login Successfully', type: 'success' });
-  } else if (next.kind === 'pending') {
-    yield call(deps.showAlert, PENDING_TITLE, LOGIN_PENDING_TEXT, [{ text: 'OK' }]);
-    yield put(userLoginFail());
-    yield call([deps.navigation, deps.navigation.popTo], 'LOGIN');
-  } else {
-    yield put(userLoginFail());
-    yield call([deps.navigation, deps.navigation.navigate], 'PROFILE_SETUP', {
-      phoneNumber: payload.mobile,
-      firebase_token: payload.firebase_token,
+  try {
+    const outcome = yield* request(deps, {
+      started: userLoginStarted(),
+      send: (api) => api.post(API_URL.LOGIN, payload),
+      read: (decoders) => decoders.account.readLogin,
+      failure: userLoginFail(),
     });
+    if (!outcome.ok) {
+      yield call(deps.showFlash, { message: messageOf(outcome.result.data) ?? FALLBACK_FAILURE, type: 'danger' });
+      yield put(sendErrorLog(unhandledLoginReport(outcome.result.data, payload.mobile)));
+      return;
+    }
+    const next = outcome.value;
+    if (next.kind === 'signedIn') {
+      yield put(userLoginSuccess(next.answer));
+      yield call(deps.showFlash, { message: next.answer.message || 'Login Successfully', type: 'success' });
+    } else if (next.kind === 'pending') {
+      yield call(deps.showAlert, PENDING_TITLE, LOGIN_PENDING_TEXT, [{ text: 'OK' }]);
+      yield put(userLoginFail());
+      yield call([deps.navigation, deps.navigation.popTo], 'LOGIN');
+    } else {
+      yield put(userLoginFail());
+      yield call([deps.navigation, deps.navigation.navigate], 'PROFILE_SETUP', {
+        phoneNumber: payload.mobile,
+        firebase_token: payload.firebase_token,
+      });
+    }
+  } catch (error) {
+    // The client never throws, but a flash, an alert or a navigation may; the member still gets an answer.
+    yield put(userLoginFail());
+    yield call(deps.showFlash, { message: 'An unexpected error occurred. Please try again.', type: 'danger' });
+    yield put(sendErrorLog({ text: `Unexpected Error during Login || ${failureMessage(error) ?? 'Unknown error'}` }));
   }
 }
 

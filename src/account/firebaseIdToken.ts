@@ -1,3 +1,4 @@
+import { logError } from '@/lib/diagnostics';
 import { secureStorage } from '@/platform/secureStorage';
 
 // The Firebase ID token saved at code verification; the background push handler posts with it.
@@ -12,5 +13,14 @@ export async function readFirebaseIdToken(): Promise<string | null> {
     return (await secureStorage.getItem(ACCESS_TOKEN_KEY)) || null;
   } catch {
     return null;
+  }
+}
+
+/** The token belongs to the session: it goes when the member logs out or deletes the account. */
+export async function forgetFirebaseIdToken(): Promise<void> {
+  try {
+    await secureStorage.removeItem(ACCESS_TOKEN_KEY);
+  } catch (error) {
+    logError('Could not remove the Firebase ID token:', error);
   }
 }

@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { ProfileData } from '@/account/profileSetup/profileData';
 import type { PaathDetails } from '@/nitnem/types';
 
 /** Handle of a phone verification started at the login screen. */
@@ -7,8 +8,6 @@ export interface PhoneConfirmation {
   verificationId: string;
 }
 
-/** Record collected by profile setup and handed to the business step. */
-export type ProfileData = Record<string, unknown>;
 
 export interface CarouselImage {
   id: string | number;
@@ -19,8 +18,8 @@ export type RootStackParamList = {
   GUEST_DASHBOARD: undefined;
   LOGIN: undefined;
   OTP_VERIFICATION: { phoneNumber: string; confirmation: PhoneConfirmation };
-  PROFILE_SETUP: { phoneNumber: string; firebase_token: string };
-  BUSINESS_DETAILS: { profileData: ProfileData; profileImage: string | null };
+  PROFILE_SETUP: { phoneNumber: string; firebase_token: string } | undefined;
+  BUSINESS_DETAILS: { profileData: ProfileData; profileImage: string | null } | undefined;
   DASHBOARD: undefined;
   NOTIFICATIONS: undefined;
   PROFILE: undefined;

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { Dashboard } from '@/community/dashboard/Dashboard';
 import { GuestDashboard } from '@/nitnem/GuestDashboard';
 
 import type { ScreenLoader } from './lazyScreen';
@@ -30,14 +31,14 @@ function placeholder<R extends RouteName>(...args: PlaceholderArgs<R>): ScreenLo
 
 export const screenComponents: ScreenTable = {
   GUEST_DASHBOARD: GuestDashboard,
-  DASHBOARD: placeholderScreen('Dashboard', { route: 'DASHBOARD', title: 'Dashboard' }),
+  DASHBOARD: Dashboard,
 
-  LOGIN: placeholder('Login', { route: 'LOGIN', title: 'Login' }),
-  OTP_VERIFICATION: placeholder('VerifyOTP', { route: 'OTP_VERIFICATION', title: 'Verify OTP' }),
-  PROFILE_SETUP: placeholder('ProfileSetup', { route: 'PROFILE_SETUP', title: 'Setup Profile' }),
-  BUSINESS_DETAILS: placeholder('BusinessDetails', { route: 'BUSINESS_DETAILS', title: 'Business Details' }),
+  LOGIN: () => import('@/account/Login').then((module) => module.Login),
+  OTP_VERIFICATION: () => import('@/account/VerifyOTP').then((module) => module.VerifyOTP),
+  PROFILE_SETUP: () => import('@/account/profileSetup/ProfileSetup').then((module) => module.ProfileSetup),
+  BUSINESS_DETAILS: () => import('@/account/businessDetails/BusinessDetails').then((module) => module.BusinessDetails),
   NOTIFICATIONS: placeholder('Notifications', { route: 'NOTIFICATIONS', title: 'Notifications' }),
-  PROFILE: placeholder('Profile', { route: 'PROFILE', title: 'Settings' }),
+  PROFILE: () => import('@/account/Profile').then((module) => module.Profile),
   MORVALA: placeholder('Morvala', { route: 'MORVALA', title: 'Morvala' }),
   NITNEM: () => import('@/nitnem/NitnemScreen').then((module) => module.NitnemScreen),
   PROFILE_DETAIL: placeholder('ProfileDetailPage', { route: 'PROFILE_DETAIL', title: 'Profile' }),
@@ -46,15 +47,15 @@ export const screenComponents: ScreenTable = {
     title: 'Notification Details',
     describe: (params) => (params?.notificationId ? `Notification ${String(params.notificationId)}` : null),
   }),
-  BUSINESS_LIST: placeholder('BusinessList', { route: 'BUSINESS_LIST', title: 'Business Directory' }),
-  DETAILS_BUSINESS: placeholder('DetailsBusiness', { route: 'DETAILS_BUSINESS', title: 'Business Details' }),
-  DELETE_ACCOUNT: placeholder('AccountDeleteScreen', { route: 'DELETE_ACCOUNT', title: 'Account Delete' }),
+  BUSINESS_LIST: () => import('@/community/business/BusinessList').then((module) => module.BusinessList),
+  DETAILS_BUSINESS: () => import('@/community/business/DetailsBusiness').then((module) => module.DetailsBusiness),
+  DELETE_ACCOUNT: () => import('@/account/AccountDeleteScreen').then((module) => module.AccountDeleteScreen),
   PRIVACY_POLICY: placeholder('PrivacyPolicyScreen', { route: 'PRIVACY_POLICY', title: 'Privacy Policy' }),
   TERMS_CONDITIONS: placeholder('TermsAndConditionsScreen', { route: 'TERMS_CONDITIONS', title: 'Terms & Conditions' }),
   CONTACT_US: placeholder('ContactUsScreen', { route: 'CONTACT_US', title: 'Contact Us' }),
   ABOUT_US: placeholder('AboutUsScreen', { route: 'ABOUT_US', title: 'About Us' }),
   NITNEM_DETAILS: () => import('@/nitnem/NitnemDetails').then((module) => module.NitnemDetails),
-  CAROUSEL_IMAGE_VIEW: placeholder('CarouselImageView', { route: 'CAROUSEL_IMAGE_VIEW', title: 'Pictures' }),
-  MY_BUSINESSES: placeholder('MyBusinesses', { route: 'MY_BUSINESSES', title: 'My Businesses' }),
-  ADD_BUSINESS: placeholder('AddBusiness', { route: 'ADD_BUSINESS', title: 'Add New Business' }),
+  CAROUSEL_IMAGE_VIEW: () => import('@/community/imageViewer/CarouselImageView').then((module) => module.CarouselImageView),
+  MY_BUSINESSES: () => import('@/community/business/MyBusinesses').then((module) => module.MyBusinesses),
+  ADD_BUSINESS: () => import('@/community/business/AddBusiness').then((module) => module.AddBusiness),
 };

@@ -1,4 +1,4 @@
-// The three glyphs the app draws, as icon sets of their own: the packages' full sets would bring
+// The glyphs the app draws, as icon sets of their own: the packages' full sets would bring
 // their whole glyph tables (about 80 KB) into the start-up script. Same fonts, same family names and
 // the same code points as the packages' FontAwesome, Entypo and Material Icons.
 import entypoFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf';
@@ -7,7 +7,15 @@ import materialIconsFont from '@expo/vector-icons/build/vendor/react-native-vect
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 export const ICON_GLYPHS = {
-  FontAwesome: { home: 61461 },
+  FontAwesome: {
+    home: 61461,
+    bell: 61683,
+    'angle-right': 61701,
+    briefcase: 61617,
+    close: 61453,
+    trash: 61944,
+    'caret-down': 61655,
+  },
   Entypo: { forward: 61869 },
   MaterialIcons: { 'arrow-forward': 58824 },
 } as const;

@@ -3,9 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Entypo, MaterialIcons } from '@/components/icons';
-import { appShareMessage } from '@/lib/settings';
-import { alerts } from '@/platform/alerts';
-import { share } from '@/platform/share';
+import { shareApp } from '@/lib/shareApp';
 import { COLORS } from '@/theme/colors';
 import { SCREEN_NAMES } from '@/theme/screenNames';
 
@@ -25,15 +23,6 @@ function PillButton({ label, icon, onPress, testID }: PillButtonProps) {
       {icon}
     </Pressable>
   );
-}
-
-/** Whether the sheet was used or dismissed makes no difference; only a sheet that cannot open is reported. */
-export async function shareApp(): Promise<void> {
-  try {
-    await share.share({ message: appShareMessage() });
-  } catch (error) {
-    alerts.alert('Error', error instanceof Error ? error.message : String(error));
-  }
 }
 
 export function GuestHeader() {

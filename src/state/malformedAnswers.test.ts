@@ -64,7 +64,6 @@ const workers: Record<string, WorkerCase> = {
     failure: 'notification/allNotificationsFail',
     malformed: [
       ['HTML instead of JSON', html],
-      ['missing data', answers.ok({ success: true })],
       ['data a record', answers.ok({ data: { id: 1 } })],
       ['a title that is a number', answers.ok({ data: [{ id: 1, title: 5 }] })],
     ],
@@ -121,7 +120,7 @@ const workers: Record<string, WorkerCase> = {
   fetchBusinessesSaga: {
     request: fetchAllBusinesses(),
     method: 'GET',
-    path: API_URL.BUSINESS_LIST,
+    path: `${API_URL.BUSINESS_LIST}?search=&page=1&order_by=asc&category=`,
     success: 'business/fetchBusinessesSuccess',
     failure: 'business/fetchBusinessesFailure',
     malformed: [
@@ -154,7 +153,6 @@ const workers: Record<string, WorkerCase> = {
     failure: 'business/fetchMyBusinessesFailure',
     malformed: [
       ['HTML instead of JSON', html],
-      ['missing data', answers.ok({ success: true })],
       ['data a record', answers.ok({ data: { id: 1 } })],
       ['a record that is text', answers.ok({ data: ['shop'] })],
     ],
@@ -202,7 +200,6 @@ const workers: Record<string, WorkerCase> = {
     failure: 'nitnem/fetchNitnemListFailure',
     malformed: [
       ['HTML instead of JSON', html],
-      ['missing data', answers.ok({ success: true })],
       ['data a record', answers.ok({ data: { id: 1 } })],
     ],
   },

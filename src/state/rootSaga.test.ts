@@ -70,7 +70,7 @@ describe('request bindings', () => {
     ['READ_NOTIFICATION', readNotification({ id: 3, is_read: 1 }), 'POST', API_URL.READ_NOTIFICATION],
     ['NOTIFICATIONS_COUNT', notificationsCount(), 'GET', API_URL.NOTIFICATION_COUNT],
     ['INCREASE_COUNT', increaseCount({ alert_count: 0 }), 'POST', API_URL.INCREASE_COUNT],
-    ['FETCH_ALL_BUSINESSES', fetchAllBusinesses(), 'GET', API_URL.BUSINESS_LIST],
+    ['FETCH_ALL_BUSINESSES', fetchAllBusinesses(), 'GET', `${API_URL.BUSINESS_LIST}?search=&page=1&order_by=asc&category=`],
     ['FETCH_BUSINESS_BY_ID', fetchBusinessById({ id: 7 }), 'GET', 'business-details/7'],
     ['FETCH_SETTINGS_DATA', fetchSettingsData(), 'GET', API_URL.SETTINGS_DATA],
     ['FETCH_BANNER_DATA', fetchBannerData(), 'GET', API_URL.BANNER_DATA],
@@ -89,13 +89,14 @@ describe('request bindings', () => {
 
   it('latest wins: of two overlapping list requests only the second reaches the slice', async () => {
     const { store, api, actions } = makeTestStore();
-    const first = api.defer('GET', API_URL.BUSINESS_LIST);
-    const second = api.defer('GET', API_URL.BUSINESS_LIST);
+    const listPath = (search: string) => `${API_URL.BUSINESS_LIST}?search=${search}&page=1&order_by=asc&category=`;
+    const first = api.defer('GET', listPath('old'));
+    const second = api.defer('GET', listPath('new'));
 
     store.dispatch(fetchAllBusinesses({ searchQuery: 'old' }));
     store.dispatch(fetchAllBusinesses({ searchQuery: 'new' }));
     await settle();
-    expect(api.requestsTo('GET', API_URL.BUSINESS_LIST)).toHaveLength(2);
+    expect(api.requests.map((request) => request.path)).toEqual([listPath('old'), listPath('new')]);
 
     second.resolve(answers.ok({ data: { data: [{ id: 2, business_name: 'Second' }], total: 1 } }));
     await settle();

@@ -4,7 +4,8 @@ import { parseBearer } from '../auth/memberAuth';
 import type { FormPart } from '../http/multipart';
 import { isSecretField, REDACTED, redactText, safeCopy } from './safeCopy';
 
-export type RecordedPart = { name: string; value: string } | { name: string; filename: string; mimetype: string; size: number };
+/** One part as received; `size` is its length in bytes, a text's as sent in UTF-8. */
+export type RecordedPart = { name: string; value: string; size: number } | { name: string; filename: string; mimetype: string; size: number };
 
 export interface RecordedRequest {
   id: number;
@@ -58,7 +59,8 @@ function describeParts(parts: FormPart[], isKnownToken: (value: string) => boole
   return parts.map((p) => {
     if (p.kind === 'file') return { name: p.name, filename: p.filename.slice(0, 300), mimetype: p.mimetype.slice(0, 100), size: p.body.length };
     const value = isSecretField(p.name) && p.value !== '' ? REDACTED : (safeCopy(p.value, isKnownToken) as string);
-    return { name: p.name, value };
+    // The size is of the part as received, whatever the log keeps of its text.
+    return { name: p.name, value, size: Buffer.byteLength(p.value) };
   });
 }
 

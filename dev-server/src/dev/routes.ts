@@ -86,6 +86,16 @@ export async function devRoutes(app: FastifyInstance, { ctx, tools }: { ctx: Ser
     return { ...tools.storeVersion };
   });
 
+  app.get('/signup', async () => ({ ...ctx.signup }));
+
+  // Lets a browser test have new accounts approved at once, or awaiting approval again.
+  app.post('/signup', async (request) => {
+    const body = jsonObject(request.body);
+    if (typeof body.autoApprove !== 'boolean') throw new HttpError(400, 'The "autoApprove" must be true or false.');
+    ctx.signup.autoApprove = body.autoApprove;
+    return { ...ctx.signup };
+  });
+
   app.get('/requests', async (request) => {
     const query = (request.query ?? {}) as Record<string, unknown>;
     const path = typeof query.path === 'string' ? query.path : undefined;

@@ -144,7 +144,7 @@ export async function accountRoutes(app: FastifyInstance, ctx: ServerContext): P
     errors.throwIfAny();
     if (ctx.store.memberByMobile(mobile)) throw new HttpError(409, 'An account with this mobile number already exists.');
 
-    const approved = ctx.options.signupAutoApprove;
+    const approved = ctx.signup.autoApprove;
     const member: Member = ctx.store.addMember(
       {
         ...profile,

@@ -5,7 +5,7 @@ import { makeTestStore, settle } from '@/test/makeTestStore';
 import { fetchBannerData } from './bannerSagas';
 import { selectBanners } from './bannerSelectors';
 
-const banner = (id: number, status = '1') => ({ id, status, image_url: `http://127.0.0.1:4000/static/${id}.png` });
+const banner = (id: number, status: string | number = '1') => ({ id, status, image_url: `http://127.0.0.1:4000/static/${id}.png` });
 
 describe('fetchBannersSaga', () => {
   it('stores the whole list, hidden banners included', async () => {
@@ -14,6 +14,14 @@ describe('fetchBannersSaga', () => {
     store.dispatch(fetchBannerData());
     await settle();
     expect(store.getState().banners).toEqual({ banners: [banner(1), banner(2, '0'), banner(3)], loading: false, error: null });
+  });
+
+  it('a banner with a numeric status is kept with the rest', async () => {
+    const { store, api } = makeTestStore();
+    api.reply('GET', API_URL.BANNER_DATA, answers.ok({ data: [banner(1), banner(2, 1)] }));
+    store.dispatch(fetchBannerData());
+    await settle();
+    expect(selectBanners(store.getState())).toEqual([banner(1), banner(2, 1)]);
   });
 
   it('an empty list empties the banners', async () => {

@@ -1,12 +1,13 @@
 import type * as v from 'valibot';
 
-import { idValue, looseRecord, optionalText } from '@/lib/schema';
+import { idValue, looseRecord, optionalNumberOrText, optionalText } from '@/lib/schema';
 
 /** One dashboard banner; further fields are kept as received and read by nobody. */
 export const BannerRecordSchema = looseRecord({
   id: idValue,
-  /** "1" shows the banner on the dashboard. */
-  status: optionalText,
+  // Only the text "1" shows a banner; a numeric status is kept, so one odd record does not
+  // cost the whole list, and hides it.
+  status: optionalNumberOrText,
   image_url: optionalText,
 });
 

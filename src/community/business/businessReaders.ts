@@ -7,5 +7,12 @@ import { BusinessPageSchema, BusinessRecordSchema, BusinessSavedAnswerSchema } f
 
 export const readBusinessPage = okEnvelopeData(BusinessPageSchema);
 export const readBusiness = okEnvelopeData(BusinessRecordSchema);
-export const readBusinessList = okEnvelopeData(v.array(BusinessRecordSchema));
+
+// An answer without a list (missing or null) empties the own list, as the server has none to show.
+const OwnBusinessesSchema = v.pipe(
+  v.optional(v.nullable(v.array(BusinessRecordSchema)), []),
+  v.transform((records) => records ?? []),
+);
+
+export const readOwnBusinesses = okEnvelopeData(OwnBusinessesSchema);
 export const readSavedBusiness = okBody(BusinessSavedAnswerSchema);

@@ -8,33 +8,62 @@ import { clearBusiness, clearBusinessDetails } from './businessSlice';
 const shop = (id: number) => ({ id, business_name: `Shop ${id}` });
 const form = { parts: 'business' } as unknown as FormData;
 
+const LIST_PAGE_1 = 'all-business?search=&page=1&order_by=asc&category=';
+
 describe('fetchBusinessesSaga', () => {
   it.each([
-    ['no payload', undefined, { search: '', page: 1, order_by: 'asc', category: '' }],
+    ['no payload', undefined, LIST_PAGE_1],
+    ['an empty query', {}, LIST_PAGE_1],
+    ['blanks', { searchQuery: ' sweet  shop ' }, 'all-business?search=%20sweet%20%20shop%20&page=1&order_by=asc&category='],
+    [
+      'an ampersand and an equals sign',
+      { searchQuery: 'a&page=9', page: 2 },
+      'all-business?search=a%26page%3D9&page=2&order_by=asc&category=',
+    ],
+    [
+      'Gurmukhi',
+      { searchQuery: 'ਪੰਜਾਬ' },
+      'all-business?search=%E0%A8%AA%E0%A9%B0%E0%A8%9C%E0%A8%BE%E0%A8%AC&page=1&order_by=asc&category=',
+    ],
+    ['the marks left bare', { searchQuery: "A-z_0.!~*'()" }, "all-business?search=A-z_0.!~*'()&page=1&order_by=asc&category="],
+    ['"+", "#", "?" and "/"', { searchQuery: '+#?/' }, 'all-business?search=%2B%23%3F%2F&page=1&order_by=asc&category='],
+    ['the order', { order_by: 'desc' as const }, 'all-business?search=&page=1&order_by=desc&category='],
+    ['a category', { category: 'travel' }, 'all-business?search=&page=1&order_by=asc&category=travel'],
     [
       'a full query',
-      { searchQuery: 'sweet & sour ਪੰਜਾਬ', page: 3, order_by: 'desc' as const, category: 'food' },
-      { search: 'sweet & sour ਪੰਜਾਬ', page: 3, order_by: 'desc', category: 'food' },
+      { searchQuery: 'sweet & sour', page: 3, order_by: 'desc' as const, category: 'food' },
+      'all-business?search=sweet%20%26%20sour&page=3&order_by=desc&category=food',
     ],
-    ['a partial query', { category: 'travel' }, { search: '', page: 1, order_by: 'asc', category: 'travel' }],
-  ])('sends all four parameters as client params (%s)', async (_name, query, params) => {
+    ['page 12', { page: 12 }, 'all-business?search=&page=12&order_by=asc&category='],
+    ['a page that is not a whole number from 1', { page: 0 }, LIST_PAGE_1],
+  ])('asks with all four parameters, encoded (%s)', async (_name, query, path) => {
     const { store, api } = makeTestStore();
     store.dispatch(fetchAllBusinesses(query));
     await settle();
-    const [request] = api.requestsTo('GET', API_URL.BUSINESS_LIST);
-    // The path stays bare: the client encodes the query, so a search text cannot add parameters.
-    expect(request.path).toBe('all-business');
-    expect(request.params).toEqual(params);
+    expect(api.requests.map((request) => [request.method, request.path, request.params])).toEqual([['GET', path, undefined]]);
+  });
+
+  it('half of a broken character is sent as U+FFFD instead of stopping the worker', async () => {
+    const { store, api } = makeTestStore();
+    store.dispatch(fetchAllBusinesses({ searchQuery: 'a\uD800b\uDC00' }));
+    await settle();
+    expect(api.requests.map((request) => request.path)).toEqual([
+      'all-business?search=a%EF%BF%BDb%EF%BF%BD&page=1&order_by=asc&category=',
+    ]);
+    api.reply('GET', LIST_PAGE_1, answers.ok({ data: { data: [shop(1)], total: 1 } }));
+    store.dispatch(fetchAllBusinesses());
+    await settle();
+    expect(store.getState().business.businesses).toEqual([shop(1)]);
   });
 
   it('page 1 replaces the list, a later page appends in server order', async () => {
     const { store, api } = makeTestStore({ preloadedState: { business: { businesses: [shop(9)], total: 40 } } });
-    api.reply('GET', API_URL.BUSINESS_LIST, answers.ok({ data: { data: [shop(1), shop(2)], total: 12 } }));
+    api.reply('GET', LIST_PAGE_1, answers.ok({ data: { data: [shop(1), shop(2)], total: 12 } }));
     store.dispatch(fetchAllBusinesses({ page: 1 }));
     await settle();
     expect(store.getState().business).toMatchObject({ businesses: [shop(1), shop(2)], total: 12, loading: false });
 
-    api.reply('GET', API_URL.BUSINESS_LIST, answers.ok({ data: { data: [shop(2), shop(3)], total: 12 } }));
+    api.reply('GET', 'all-business?search=&page=2&order_by=asc&category=', answers.ok({ data: { data: [shop(2), shop(3)], total: 12 } }));
     store.dispatch(fetchAllBusinesses({ page: 2 }));
     expect(store.getState().business.paginationLoading).toBe(true);
     await settle();
@@ -50,7 +79,7 @@ describe('fetchBusinessesSaga', () => {
     ['a page without records counts as empty', { data: {} }, [], 0],
   ])('%s', async (_name, body, businesses, total) => {
     const { store, api } = makeTestStore({ preloadedState: { business: { businesses: [shop(9)], total: 5 } } });
-    api.reply('GET', API_URL.BUSINESS_LIST, answers.ok(body));
+    api.reply('GET', LIST_PAGE_1, answers.ok(body));
     store.dispatch(fetchAllBusinesses());
     await settle();
     expect(store.getState().business).toMatchObject({ businesses, total });
@@ -60,7 +89,7 @@ describe('fetchBusinessesSaga', () => {
     const { store, api } = makeTestStore({
       preloadedState: { business: { businesses: [shop(9)], total: 5, paginationLoading: true } },
     });
-    api.reply('GET', API_URL.BUSINESS_LIST, answers.status(500, { message: 'x' }));
+    api.reply('GET', LIST_PAGE_1, answers.status(500, { message: 'x' }));
     store.dispatch(fetchAllBusinesses());
     await settle();
     expect(store.getState().business).toMatchObject({
@@ -99,6 +128,17 @@ describe('fetchBusinessDetailsSaga', () => {
 });
 
 describe('fetchUserBusinessesSaga', () => {
+  it.each([
+    ['missing', { success: true }],
+    ['null', { success: true, data: null }],
+  ])('an answer whose list is %s empties the own list', async (_name, body) => {
+    const { store, api } = makeTestStore({ preloadedState: { business: { myBusinesses: [shop(1)] } } });
+    api.reply('GET', API_URL.MY_BUSINESSES, answers.ok(body));
+    store.dispatch(fetchMyBusinesses());
+    await settle();
+    expect(store.getState().business).toMatchObject({ myBusinesses: [], myBusinessesLoading: false });
+  });
+
   it('stores the own list; a failure keeps it and does not clear an earlier error on start', async () => {
     const { store, api } = makeTestStore({ preloadedState: { business: { error: 'earlier' } } });
     const held = api.defer('GET', API_URL.MY_BUSINESSES);

@@ -49,24 +49,49 @@ export const editBusiness = createAction<EditBusinessPayload>(EDIT_BUSINESS);
 const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data' } };
 const FALLBACK_FAILURE = 'Something went wrong!';
 
-/** The four list parameters, always all sent; the client encodes them, so a search text cannot add or split any. */
-export function businessListParams(query: BusinessListQuery | undefined) {
+/** The page a list request asks for: a whole number from 1, else 1. */
+export function businessListPage(query: BusinessListQuery | undefined): number {
   const page = query?.page;
-  return {
-    search: query?.searchQuery ?? '',
-    page: typeof page === 'number' && Number.isInteger(page) && page >= 1 ? page : 1,
-    order_by: query?.order_by ?? 'asc',
-    category: query?.category ?? '',
-  };
+  return typeof page === 'number' && Number.isInteger(page) && page >= 1 ? page : 1;
+}
+
+/** Lone surrogates (half of a broken character) become U+FFFD, so the text can always be encoded. */
+function wellFormed(text: string): string {
+  let out = '';
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    const next = text.charCodeAt(i + 1);
+    if (code >= 0xd800 && code <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
+      out += text[i] + text[i + 1];
+      i += 1;
+    } else {
+      out += code >= 0xd800 && code <= 0xdfff ? '\uFFFD' : text[i];
+    }
+  }
+  return out;
+}
+
+const queryText = (text: string | undefined) => encodeURIComponent(wellFormed(text ?? ''));
+
+/**
+ * The list request's path: all four parameters, always, in this order. The texts are percent-encoded
+ * as UTF-8 (a blank is %20), so a search text cannot add or split parameters; the page goes bare.
+ */
+export function businessListPath(query: BusinessListQuery | undefined): string {
+  const search = queryText(query?.searchQuery);
+  const order = queryText(query?.order_by ?? 'asc');
+  const category = queryText(query?.category);
+  return `${API_URL.BUSINESS_LIST}?search=${search}&page=${businessListPage(query)}&order_by=${order}&category=${category}`;
 }
 
 export function* fetchBusinessesSaga(deps: SagaDeps, action: ReturnType<typeof fetchAllBusinesses>): SagaIterator {
-  const params = businessListParams(action.payload);
+  const page = businessListPage(action.payload);
+  const path = businessListPath(action.payload);
   yield* request(deps, {
-    started: fetchBusinessesRequest({ page: params.page }),
-    send: (api) => api.get(API_URL.BUSINESS_LIST, { params }),
+    started: fetchBusinessesRequest({ page }),
+    send: (api) => api.get(path),
     read: (decoders) => decoders.business.readBusinessPage,
-    success: (page: BusinessPage) => fetchBusinessesSuccess({ data: page.data, total: page.total, page: params.page }),
+    success: (answer: BusinessPage) => fetchBusinessesSuccess({ data: answer.data, total: answer.total, page }),
     failure: fetchBusinessesFailure('Failed to fetch businesses'),
   });
 }
@@ -92,7 +117,7 @@ export function* fetchUserBusinessesSaga(deps: SagaDeps): SagaIterator {
   yield* request(deps, {
     started: fetchMyBusinessesRequest(),
     send: (api) => api.get(API_URL.MY_BUSINESSES),
-    read: (decoders) => decoders.business.readBusinessList,
+    read: (decoders) => decoders.business.readOwnBusinesses,
     success: fetchMyBusinessesSuccess,
     failure: fetchMyBusinessesFailure('Failed to fetch businesses'),
   });

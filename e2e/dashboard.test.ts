@@ -1,0 +1,83 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openWithStoredSignIn, waitForDashboard } from './signInSteps';
+import { byTestId, memberLogin, newApp, useBrowser } from './support';
+
+async function openSignedIn(page: Page) {
+  await openWithStoredSignIn(page, await memberLogin());
+}
+
+/** Whether a page of the viewer or the carousel lies where the window shows it. */
+async function isInView(page: Page, testId: string): Promise<boolean> {
+  const box = await byTestId(page, testId).boundingBox();
+  return box !== null && Math.abs(box.x) < 2;
+}
+
+describe('dashboard', () => {
+  const browser = useBrowser({ before, after, beforeEach });
+
+  it('shows the unread count and only the banners whose status is "1"', async () => {
+    const { context, page } = await newApp(browser());
+    try {
+      await openSignedIn(page);
+      await byTestId(page, 'dashboard.notifications.count').waitFor();
+      assert.equal(await byTestId(page, 'dashboard.notifications.count').innerText(), '3');
+      await byTestId(page, 'dashboard.carousel').waitFor();
+      assert.equal(await page.locator('[data-testid^="dashboard.carousel.dot."]').count(), 3);
+      assert.equal(await byTestId(page, 'dashboard.carousel.page.3').count(), 0);
+      assert.ok(await isInView(page, 'dashboard.carousel.page.1'));
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('the carousel advances by itself, and a tap opens the viewer at that banner', async () => {
+    const { context, page } = await newApp(browser());
+    try {
+      await openSignedIn(page);
+      // Within one autoplay step the second shown banner is on view.
+      await byTestId(page, 'dashboard.carousel.dot.1.current').waitFor({ timeout: 6000 });
+      await byTestId(page, 'dashboard.carousel.page.2').click();
+      await byTestId(page, 'screen.CAROUSEL_IMAGE_VIEW').waitFor();
+      await byTestId(page, 'viewer.page.1').waitFor();
+      assert.ok(await isInView(page, 'viewer.page.1'), 'the viewer did not open at the tapped banner');
+      // Swiping on reaches the third shown banner.
+      await byTestId(page, 'viewer.pager').evaluate((pager) => {
+        const scroller = pager.scrollWidth > pager.clientWidth ? pager : (pager.querySelector('div') as HTMLElement);
+        scroller.scrollBy({ left: scroller.clientWidth });
+      });
+      await byTestId(page, 'viewer.page.2').waitFor();
+      await page.waitForFunction(() => {
+        const box = document.querySelector('[data-testid="viewer.page.2"]')?.getBoundingClientRect();
+        return box !== undefined && Math.abs(box.x) < 2;
+      });
+
+      await page.getByRole('button', { name: 'Close' }).click();
+      await waitForDashboard(page);
+      assert.equal(await byTestId(page, 'screen.CAROUSEL_IMAGE_VIEW').count(), 0);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a reload while the viewer is open fails nothing: its pictures are not in the address, the dashboard shows', async () => {
+    const { context, page } = await newApp(browser());
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    try {
+      await openSignedIn(page);
+      await byTestId(page, 'dashboard.carousel.page.1').click();
+      await byTestId(page, 'viewer.pager').waitFor();
+      assert.doesNotMatch(page.url(), /CAROUSEL_IMAGE_VIEW|image_url|static/);
+      await page.reload();
+      await waitForDashboard(page);
+      assert.equal(await byTestId(page, 'screen.CAROUSEL_IMAGE_VIEW').count(), 0);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,107 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { FontAwesome } from '@/components/icons';
+import { COLORS } from '@/theme/colors';
+
+import { type Country, defaultCountry, formatPhoneNumber } from './countries';
+import { CountryPicker } from './CountryPicker';
+
+export interface PhoneInputProps {
+  /** "+", the calling code and the digits typed, at every change of either. */
+  onChangeFormattedText: (formatted: string) => void;
+  /** The digits typed, without the calling code. */
+  onChangeText?: (digits: string) => void;
+  autoFocus?: boolean;
+  testID?: string;
+}
+
+/** A mobile number field with a searchable country list in front of it. */
+export function PhoneInput({ onChangeFormattedText, onChangeText, autoFocus, testID = 'phoneInput' }: PhoneInputProps) {
+  const [country, setCountry] = useState<Country>(defaultCountry);
+  const [digits, setDigits] = useState('');
+  const [picking, setPicking] = useState(false);
+
+  const report = (nextCountry: Country, nextDigits: string) => {
+    onChangeText?.(nextDigits);
+    onChangeFormattedText(formatPhoneNumber(nextCountry, nextDigits));
+  };
+
+  const changeDigits = (text: string) => {
+    // Blanks, dashes and the like carry nothing the server wants.
+    const next = text.replace(/\D/g, '');
+    setDigits(next);
+    report(country, next);
+  };
+
+  const choose = (next: Country) => {
+    setPicking(false);
+    setCountry(next);
+    report(next, digits);
+  };
+
+  return (
+    <View style={styles.box} testID={testID}>
+      <TouchableOpacity
+        style={styles.country}
+        onPress={() => setPicking(true)}
+        accessibilityRole="button"
+        accessibilityLabel={`Country: ${country.name} +${country.callingCode}`}
+        testID={`${testID}.country`}
+      >
+        <Text style={styles.flag}>{country.flag}</Text>
+        <FontAwesome name="caret-down" size={16} color={COLORS.textLight} />
+        <Text style={styles.callingCode} testID={`${testID}.callingCode`}>{`+${country.callingCode}`}</Text>
+      </TouchableOpacity>
+      <TextInput
+        style={styles.number}
+        value={digits}
+        onChangeText={changeDigits}
+        keyboardType="phone-pad"
+        autoFocus={autoFocus}
+        placeholder="Phone Number"
+        placeholderTextColor={COLORS.textLight}
+        accessibilityLabel="Mobile number"
+        autoComplete="tel-national"
+        textContentType="telephoneNumber"
+        testID={`${testID}.number`}
+      />
+      <CountryPicker visible={picking} onChoose={choose} onClose={() => setPicking(false)} testID={`${testID}.picker`} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 56,
+    borderRadius: 10,
+    backgroundColor: COLORS.secondary,
+    borderWidth: 1,
+    borderColor: COLORS.grayBorder,
+  },
+  country: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+    height: '100%',
+    borderRightWidth: 1,
+    borderRightColor: COLORS.grayBorder,
+  },
+  flag: {
+    fontSize: 22,
+  },
+  callingCode: {
+    fontSize: 16,
+    color: COLORS.black,
+  },
+  number: {
+    flex: 1,
+    height: '100%',
+    paddingHorizontal: 12,
+    fontSize: 16,
+    color: COLORS.black,
+  },
+});

@@ -1,0 +1,64 @@
+import { COUNTRY_TABLE } from './countryTable';
+
+export interface Country {
+  /** The region's two letters, "IN". */
+  code: string;
+  name: string;
+  /** Digits only, without the "+". */
+  callingCode: string;
+  flag: string;
+}
+
+export const DEFAULT_COUNTRY_CODE = 'IN';
+
+// A region's flag is its two letters as regional indicator symbols.
+const REGIONAL_INDICATOR_A = 0x1f1e6;
+export function flagOf(code: string): string {
+  return String.fromCodePoint(...[...code.toUpperCase()].map((letter) => REGIONAL_INDICATOR_A + letter.charCodeAt(0) - 65));
+}
+
+
+let cached: Country[] | null = null;
+
+/** Every country with a calling code: the default first, then the rest by name. */
+export function allCountries(): Country[] {
+  if (!cached) {
+    const countries = COUNTRY_TABLE.map(([code, name, callingCode]) => ({ code, name, callingCode, flag: flagOf(code) }));
+    const first = countries.filter((country) => country.code === DEFAULT_COUNTRY_CODE);
+    const rest = countries
+      .filter((country) => country.code !== DEFAULT_COUNTRY_CODE)
+      .sort((a, b) => a.name.localeCompare(b.name, 'en'));
+    cached = [...first, ...rest];
+  }
+  return cached;
+}
+
+export function defaultCountry(): Country {
+  return allCountries()[0];
+}
+
+function folded(text: string): string {
+  return text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .trim();
+}
+
+/** Countries whose name contains the query, whose code equals it, or whose calling code starts with its digits. */
+export function searchCountries(countries: readonly Country[], query: string): Country[] {
+  const wanted = folded(query);
+  if (wanted === '') return [...countries];
+  const digits = wanted.replace(/^\+/, '');
+  const byCode = /^\d+$/.test(digits);
+  return countries.filter((country) =>
+    byCode
+      ? country.callingCode.startsWith(digits)
+      : folded(country.name).includes(wanted) || country.code.toLowerCase() === wanted,
+  );
+}
+
+/** What the input reports: "+", the calling code, then the digits typed. */
+export function formatPhoneNumber(country: Country, digits: string): string {
+  return `+${country.callingCode}${digits}`;
+}

@@ -1,0 +1,58 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS } from '@/theme/colors';
+import { IMAGES } from '@/theme/images';
+
+export interface CustomCircularCheckboxProps {
+  selected: boolean;
+  onPress: () => void;
+  label: string;
+  testID?: string;
+}
+
+/** One round option of a single-choice group. */
+export function CustomCircularCheckbox({ selected, onPress, label, testID }: CustomCircularCheckboxProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      role="radio"
+      aria-checked={selected}
+      aria-label={label}
+      style={styles.row}
+      testID={testID}
+    >
+      <View style={[styles.ring, selected && styles.ringSelected]}>
+        {selected ? <Image source={IMAGES.RIGHT_ICON} style={styles.tick} tintColor={COLORS.white} resizeMode="contain" /> : null}
+      </View>
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+  ring: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: COLORS.bgDarkShade,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ringSelected: {
+    backgroundColor: COLORS.bgDarkShade,
+  },
+  tick: {
+    width: 10,
+    height: 10,
+  },
+  label: {
+    fontSize: 14,
+    color: COLORS.text,
+  },
+});

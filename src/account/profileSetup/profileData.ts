@@ -1,0 +1,96 @@
+import type { DropdownOption } from '@/components/dropdownOption';
+
+import type { ProfileFormValues } from './profileRules';
+
+/** The profile handed to the business step; its keys, in this order, open the sign-up form. */
+export interface ProfileData {
+  access_key: string;
+  firebase_token?: string;
+  fcm_id: string;
+  name: string;
+  fathername: string;
+  /** Absent when its box was never typed in. */
+  email?: string;
+  spouse_name?: string;
+  mobile?: string;
+  whatsAppNo: string;
+  dateOfBirth: string;
+  age: string;
+  occupation: string;
+  gender: string;
+  maritalStatus: string;
+  city: string | null;
+  state: string | null;
+  country: string | null;
+  is_notification_visible: 0 | 1;
+  is_number_visible: 0 | 1;
+}
+
+export const PROFILE_PART_ORDER = [
+  'access_key',
+  'firebase_token',
+  'fcm_id',
+  'name',
+  'fathername',
+  'email',
+  'spouse_name',
+  'mobile',
+  'whatsAppNo',
+  'dateOfBirth',
+  'age',
+  'occupation',
+  'gender',
+  'maritalStatus',
+  'city',
+  'state',
+  'country',
+  'is_notification_visible',
+  'is_number_visible',
+] as const satisfies readonly (keyof ProfileData)[];
+
+export interface ProfileContext {
+  accessKey: string;
+  phoneNumber?: string;
+  firebaseToken?: string;
+  fcmToken: string;
+  /** 1 "On", 0 "Off". */
+  notification: 0 | 1;
+  chosenCountry: DropdownOption | null;
+  chosenState: DropdownOption | null;
+  chosenCity: DropdownOption | null;
+}
+
+/** A chosen place as sent: its name, or its key when the name is empty; null when none was chosen. */
+export function placeName(option: DropdownOption | null): string | null {
+  if (!option) return null;
+  return option.label !== '' ? option.label : option.value;
+}
+
+export function buildProfileData(values: ProfileFormValues, context: ProfileContext): ProfileData {
+  const record: ProfileData = {
+    access_key: context.accessKey,
+    firebase_token: context.firebaseToken,
+    fcm_id: context.fcmToken,
+    name: values.fullName ?? '',
+    fathername: values.fathersName ?? '',
+    email: values.email,
+    spouse_name: values.spouseName,
+    mobile: context.phoneNumber,
+    whatsAppNo: values.whatsappNumber ?? '',
+    dateOfBirth: values.dob ?? '',
+    age: values.age ?? '',
+    occupation: values.occupation ?? '',
+    gender: values.gender ?? '',
+    maritalStatus: values.maritalStatus ?? '',
+    city: placeName(context.chosenCity),
+    state: placeName(context.chosenState),
+    country: placeName(context.chosenCountry),
+    is_notification_visible: context.notification,
+    is_number_visible: values.phoneNumberVisibility === 'Everyone' ? 1 : 0,
+  };
+  // Absent means absent: a value never given leaves no key behind.
+  for (const key of ['firebase_token', 'email', 'spouse_name', 'mobile'] as const) {
+    if (record[key] === undefined) delete record[key];
+  }
+  return record;
+}

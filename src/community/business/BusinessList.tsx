@@ -1,0 +1,218 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, FlatList, type ListRenderItem, Pressable, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ScreenProps } from '@/app/routeTypes';
+import { CustomHeader } from '@/components/CustomHeader';
+import { TextExtended } from '@/components/TextExtended';
+import { useAppSelector } from '@/state/hooks';
+import { COLORS } from '@/theme/colors';
+import { SCREEN_NAMES } from '@/theme/screenNames';
+
+import { BusinessCard } from './BusinessCard';
+import { FILTER_OPTIONS, NO_FILTERS, SORT_OPTIONS } from './businessListQuery';
+import type { BusinessSortOrder } from './businessTypes';
+import { FloatingAddButton } from './FloatingAddButton';
+import { LoadingView } from './LoadingView';
+import { PlainDropdown } from './PlainDropdown';
+import { useBusinessPaging } from './useBusinessPaging';
+import { type BusinessRow, keyOfRow, useBusinessRows } from './useBusinessRows';
+
+export function BusinessList({ navigation }: ScreenProps<'BUSINESS_LIST'>) {
+  const businesses = useAppSelector((state) => state.business.businesses);
+  const loading = useAppSelector((state) => state.business.loading);
+  const total = useAppSelector((state) => state.business.total);
+  const paginationLoading = useAppSelector((state) => state.business.paginationLoading);
+
+  const [searchQuery, setSearchQuery] = useState('');
+  const [sortOption, setSortOption] = useState<BusinessSortOrder | null>(null);
+  const [filterOption, setFilterOption] = useState<string | null>(null);
+  const { startOver, loadMore } = useBusinessPaging();
+
+  const handleRefresh = useCallback(() => {
+    setSearchQuery('');
+    setSortOption(null);
+    setFilterOption(null);
+    startOver(NO_FILTERS);
+  }, [startOver]);
+
+  useFocusEffect(handleRefresh);
+
+  const handleSearch = () => startOver({ searchQuery, sortOption, filterOption });
+  const handleSortChange = (value: BusinessSortOrder) => {
+    setSortOption(value);
+    startOver({ searchQuery, sortOption: value, filterOption });
+  };
+  const handleFilterChange = (value: string) => {
+    setFilterOption(value);
+    startOver({ searchQuery, sortOption, filterOption: value });
+  };
+
+  const handleNavigateBusinessDetails = useCallback(
+    (businessId: string | number) => navigation.navigate(SCREEN_NAMES.DETAILS_BUSINESS, { businessId }),
+    [navigation],
+  );
+
+  const rows = useBusinessRows(businesses);
+  const renderItem = useCallback<ListRenderItem<BusinessRow>>(
+    ({ item }) => (
+      <BusinessCard
+        item={item.record}
+        onPress={handleNavigateBusinessDetails}
+        testID={`business.list.card.${item.key}`}
+      />
+    ),
+    [handleNavigateBusinessDetails],
+  );
+
+  let body;
+  if (loading) {
+    body = <LoadingView testID="business.list.loading" />;
+  } else if (businesses.length > 0) {
+    body = (
+      <FlatList
+        data={rows}
+        keyExtractor={keyOfRow}
+        renderItem={renderItem}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+        initialNumToRender={10}
+        // An appended page is drawn in the next frame rather than after the default 50 ms wait.
+        updateCellsBatchingPeriod={0}
+        ListFooterComponent={
+          paginationLoading ? (
+            <ActivityIndicator size="small" color={COLORS.primary} style={styles.footer} testID="business.list.more" />
+          ) : null
+        }
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={handleRefresh} colors={[COLORS.primary]} />}
+        contentContainerStyle={styles.listContent}
+        testID="business.list"
+      />
+    );
+  } else {
+    body = (
+      <TextExtended size={16} color={COLORS.textLight} style={styles.empty} testID="business.list.empty">
+        No businesses found.
+      </TextExtended>
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="business.list.screen">
+      <CustomHeader title="Business Directory" />
+      <View style={styles.searchRow}>
+        <TextInput
+          style={styles.search}
+          value={searchQuery}
+          onChangeText={setSearchQuery}
+          placeholder="Search Business..."
+          placeholderTextColor={COLORS.searchText}
+          accessibilityLabel="Search Business..."
+          returnKeyType="search"
+          testID="business.list.search"
+        />
+        <Pressable
+          style={styles.searchButton}
+          onPress={handleSearch}
+          accessibilityRole="button"
+          accessibilityLabel="Search"
+          testID="business.list.search.button"
+        >
+          <FontAwesome name="search" size={18} color={COLORS.white} />
+        </Pressable>
+      </View>
+      <View style={styles.dropdowns}>
+        <PlainDropdown
+          placeholder="Select Sort Option"
+          options={SORT_OPTIONS}
+          value={sortOption}
+          onChange={handleSortChange}
+          testID="business.list.sort"
+        />
+        <PlainDropdown
+          placeholder="Select Filter Option"
+          options={FILTER_OPTIONS}
+          value={filterOption}
+          onChange={handleFilterChange}
+          testID="business.list.filter"
+        />
+      </View>
+      {!loading && total !== null && total > 0 ? (
+        <View style={styles.countLine} testID="business.list.count">
+          <TextExtended semiBold size={14}>
+            Available Businesses:
+          </TextExtended>
+          <TextExtended semiBold size={14} testID="business.list.count.value">
+            {`${Math.min(businesses.length, total)} / ${total}`}
+          </TextExtended>
+        </View>
+      ) : null}
+      <View style={styles.body}>{body}</View>
+      <FloatingAddButton
+        onPress={() => navigation.navigate(SCREEN_NAMES.ADD_BUSINESS)}
+        testID="business.list.add"
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: COLORS.secondary,
+  },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginTop: 12,
+    gap: 10,
+  },
+  search: {
+    flex: 1,
+    height: 44,
+    paddingHorizontal: 14,
+    borderRadius: 22,
+    backgroundColor: COLORS.white,
+    borderWidth: 1,
+    borderColor: COLORS.grayBorder,
+    color: COLORS.black,
+    fontSize: 15,
+  },
+  searchButton: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: COLORS.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dropdowns: {
+    flexDirection: 'row',
+    marginHorizontal: 16,
+    marginTop: 10,
+    gap: 10,
+  },
+  countLine: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginHorizontal: 16,
+    marginTop: 10,
+  },
+  body: {
+    flex: 1,
+    marginTop: 6,
+  },
+  listContent: {
+    paddingBottom: 90,
+  },
+  footer: {
+    marginVertical: 16,
+  },
+  empty: {
+    textAlign: 'center',
+    marginTop: 40,
+  },
+});

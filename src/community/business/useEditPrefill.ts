@@ -1,0 +1,67 @@
+import { useEffect, useRef } from 'react';
+
+import type { BusinessFormController } from '@/components/businessForm';
+import type { DropdownOption } from '@/components/dropdownOption';
+
+import { textOf } from './businessText';
+import type { BusinessRecord } from './businessTypes';
+
+function asText(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+/** The first option named by the stored place, by its label or its key. */
+export function matchPlace(options: readonly DropdownOption[], stored: unknown): DropdownOption | undefined {
+  const wanted = asText(stored);
+  if (options.length === 0 || wanted === '') return undefined;
+  return options.find((option) => option.label === wanted || option.value === wanted);
+}
+
+/** Chooses the option named by the stored place each time the list arrives anew. */
+function useMatchedPlace(
+  options: readonly DropdownOption[],
+  stored: unknown,
+  choose: (option: DropdownOption) => void,
+  setField: (value: string) => void,
+): void {
+  const latest = useRef({ stored, choose, setField });
+  useEffect(() => {
+    latest.current = { stored, choose, setField };
+  });
+  useEffect(() => {
+    const match = matchPlace(options, latest.current.stored);
+    if (!match) return;
+    latest.current.choose(match);
+    latest.current.setField(match.value);
+  }, [options]);
+}
+
+/** Fills the business form from a stored record, and chooses its country, state and city as their lists arrive. */
+export function useEditPrefill(business: BusinessFormController, record: BusinessRecord | null): void {
+  const { form, setPicture, setSameWhatsappNumber, setChosenCountry, setChosenState, setChosenCity } = business;
+
+  useEffect(() => {
+    if (!record) return;
+    form.reset({
+      businessName: asText(record.business_name),
+      businessEmail: asText(record.business_email),
+      businessInformation: asText(record.business_info),
+      businessCategory: asText(record.business_category_id),
+      businessAddress: asText(record.business_address),
+      businessestablishmentYear: asText(record.business_established_year),
+      businessNumber: asText(record.business_contact),
+      businessWpNumber: asText(record.business_whatsapp),
+    });
+    // Both numbers missing count as the same number.
+    setSameWhatsappNumber(asText(record.business_whatsapp) === asText(record.business_contact));
+    const image = textOf(record.business_image);
+    if (image) setPicture(image);
+    // Once, when the screen opens: the record does not change while it is shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Each level matches again whenever its list is loaded anew; a match clears nothing below it.
+  useMatchedPlace(business.countryOptions, record?.business_country, setChosenCountry, (value) => form.setValue('businessCountry', value));
+  useMatchedPlace(business.stateOptions, record?.business_state, setChosenState, (value) => form.setValue('businessState', value));
+  useMatchedPlace(business.cityOptions, record?.business_city, setChosenCity, (value) => form.setValue('businessCity', value));
+}

@@ -1,0 +1,16 @@
+import type { ViewStyle } from 'react-native';
+
+import { COLORS } from '@/theme/colors';
+
+/** The white raised card of the form boxes; its border stays invisible until a state colours it. */
+export const FIELD_BOX: ViewStyle = {
+  backgroundColor: COLORS.white,
+  borderRadius: 10,
+  borderWidth: 1,
+  borderColor: 'transparent',
+  shadowColor: COLORS.black,
+  shadowOffset: { width: 0, height: 1 },
+  shadowOpacity: 0.15,
+  shadowRadius: 3,
+  elevation: 3,
+};
