@@ -1,50 +1,16 @@
 // The category and location look-ups of the registration and business forms. They go straight to
 // the server, not through the store's workers, and their lists live only as long as the form.
-import * as v from 'valibot';
-
 import type { DropdownOption } from '@/components/dropdownOption';
 import { appConfig } from '@/lib/settings';
+import { loadDecoders } from '@/state/decoderSource';
 
 import { API_URL, withId } from './apiUrl';
+import type { LookupKind } from './lookupReaders';
 
-const idValue = v.union([v.number(), v.string()]);
-const textValue = v.union([v.string(), v.number()]);
-
-export const CategoryRecordSchema = v.object({ id: idValue, category: textValue });
-export const CountryRecordSchema = v.object({ id: idValue, countryName: textValue, phoneCode: v.optional(v.unknown()) });
-export const StateRecordSchema = v.object({ id: idValue, name: textValue });
-export const CityRecordSchema = v.object({ id: idValue, cityName: textValue });
-
-export type CategoryRecord = v.InferOutput<typeof CategoryRecordSchema>;
-export type CountryRecord = v.InferOutput<typeof CountryRecordSchema>;
-export type StateRecord = v.InferOutput<typeof StateRecordSchema>;
-export type CityRecord = v.InferOutput<typeof CityRecordSchema>;
-
-export const categoryOption = (record: CategoryRecord): DropdownOption => ({
-  label: String(record.category),
-  value: String(record.id),
-});
-
-export const countryOption = (record: CountryRecord): DropdownOption => {
-  const option: DropdownOption = { label: String(record.countryName), value: String(record.id) };
-  if (typeof record.phoneCode === 'string' || typeof record.phoneCode === 'number') option.phoneCode = String(record.phoneCode);
-  return option;
-};
-
-export const stateOption = (record: StateRecord): DropdownOption => ({ label: String(record.name), value: String(record.id) });
-
-export const cityOption = (record: CityRecord): DropdownOption => ({ label: String(record.cityName), value: String(record.id) });
-
-/** The kind of list a look-up fetches, with the schema of its records and how a record becomes an option. */
-export interface LookupKind<S extends v.GenericSchema> {
-  schema: S;
-  toOption: (record: v.InferOutput<S>) => DropdownOption;
-}
-
-export const CATEGORIES = { schema: CategoryRecordSchema, toOption: categoryOption } satisfies LookupKind<typeof CategoryRecordSchema>;
-export const COUNTRIES = { schema: CountryRecordSchema, toOption: countryOption } satisfies LookupKind<typeof CountryRecordSchema>;
-export const STATES = { schema: StateRecordSchema, toOption: stateOption } satisfies LookupKind<typeof StateRecordSchema>;
-export const CITIES = { schema: CityRecordSchema, toOption: cityOption } satisfies LookupKind<typeof CityRecordSchema>;
+export const CATEGORIES = 'categories' satisfies LookupKind;
+export const COUNTRIES = 'countries' satisfies LookupKind;
+export const STATES = 'states' satisfies LookupKind;
+export const CITIES = 'cities' satisfies LookupKind;
 
 export const lookupPaths = {
   categories: (): string => API_URL.BUSINESS_CATEGORIES,
@@ -72,11 +38,14 @@ export async function getLookup(path: string, headers: Record<string, string> = 
 }
 
 /** The body's `data` list as options; undefined when the body has no list, null when an item does not fit. */
-export function optionsOf<S extends v.GenericSchema>(body: unknown, kind: LookupKind<S>): DropdownOption[] | null | undefined {
-  const data = typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
-  if (!Array.isArray(data)) return undefined;
-  const parsed = v.safeParse(v.array(kind.schema), data);
-  return parsed.success ? parsed.output.map(kind.toOption) : null;
+async function optionsOf(body: unknown, kind: LookupKind): Promise<DropdownOption[] | null | undefined> {
+  try {
+    const { lookups } = await loadDecoders();
+    return lookups.optionsOf(body, kind);
+  } catch {
+    // The readers' chunk did not arrive: the items cannot be checked.
+    return null;
+  }
 }
 
 export function successOf(body: unknown): boolean {
@@ -98,32 +67,32 @@ export async function loadCategories(): Promise<LookupOutcome> {
   const answer = await getLookup(lookupPaths.categories());
   if (!answer.received || !answer.ok) return { diagnostic: 'Error fetching categories' };
   if (!successOf(answer.body)) return { diagnostic: 'Failed to fetch categories' };
-  const options = optionsOf(answer.body, CATEGORIES);
+  const options = await optionsOf(answer.body, CATEGORIES);
   return options ? { options } : { diagnostic: 'Error fetching categories' };
 }
 
 /** The business form's location look-ups: a 2xx answer with a `data` list, `success` unread. */
-export async function loadBusinessLocations<S extends v.GenericSchema>(
+export async function loadBusinessLocations(
   path: string,
-  kind: LookupKind<S>,
+  kind: LookupKind,
   messages: LocationMessages,
 ): Promise<LookupOutcome> {
   const answer = await getLookup(path);
   if (!answer.received || !answer.ok) return { diagnostic: messages.failed };
-  const options = optionsOf(answer.body, kind);
+  const options = await optionsOf(answer.body, kind);
   if (options === undefined) return { diagnostic: messages.noData };
   return options ? { options } : { diagnostic: messages.failed };
 }
 
 /** Profile setup's location look-ups: any JSON body with a `data` list counts, whatever its status. */
-export async function loadProfileLocations<S extends v.GenericSchema>(
+export async function loadProfileLocations(
   path: string,
-  kind: LookupKind<S>,
+  kind: LookupKind,
   bearerToken: string,
   failed: string,
 ): Promise<LookupOutcome> {
   const answer = await getLookup(path, { 'Content-Type': 'application/json', Authorization: `Bearer ${bearerToken}` });
-  const options = answer.received ? optionsOf(answer.body, kind) : undefined;
+  const options = answer.received ? await optionsOf(answer.body, kind) : undefined;
   return options ? { options } : { diagnostic: failed };
 }
 

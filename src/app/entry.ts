@@ -1,5 +1,6 @@
 // Creating the store comes first: its workers listen and restoring begins before anything else.
 import './store';
+import './sharedNativeModules';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

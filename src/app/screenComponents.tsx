@@ -15,7 +15,7 @@ export type FirstRoute = (typeof SIGNED_IN_ROUTES)[0] | (typeof GUEST_ROUTES)[0]
 /**
  * Every route's screen. The first screen of each group is imported here; every other screen is a loader
  * that imports its module with `import()`, so the screen and the libraries only it uses cost nothing
- * until it is opened.
+ * until it is opened. Screens that share libraries load through one module (see screenGroup).
  */
 type ScreenTable = { [R in FirstRoute]: ComponentType<ScreenProps<R>> } & {
   [R in Exclude<RouteName, FirstRoute>]: ScreenLoader<R>;
@@ -25,20 +25,19 @@ export const screenComponents: ScreenTable = {
   GUEST_DASHBOARD: GuestDashboard,
   DASHBOARD: Dashboard,
 
-  LOGIN: () => import('@/account/Login').then((module) => module.Login),
-  OTP_VERIFICATION: () => import('@/account/VerifyOTP').then((module) => module.VerifyOTP),
-  PROFILE_SETUP: () => import('@/account/profileSetup/ProfileSetup').then((module) => module.ProfileSetup),
-  BUSINESS_DETAILS: () => import('@/account/businessDetails/BusinessDetails').then((module) => module.BusinessDetails),
-  NOTIFICATIONS: () => import('@/community/notifications/notificationScreens').then((module) => module.Notifications),
-  PROFILE: () => import('@/account/Profile').then((module) => module.Profile),
-  MORVALA: () => import('@/community/members/memberScreens').then((module) => module.Morvala),
+  LOGIN: () => import('./screenGroup').then((module) => module.Login),
+  OTP_VERIFICATION: () => import('./screenGroup').then((module) => module.VerifyOTP),
+  PROFILE_SETUP: () => import('./screenGroup').then((module) => module.ProfileSetup),
+  BUSINESS_DETAILS: () => import('./screenGroup').then((module) => module.BusinessDetails),
+  NOTIFICATIONS: () => import('./screenGroup').then((module) => module.Notifications),
+  PROFILE: () => import('./screenGroup').then((module) => module.Profile),
+  MORVALA: () => import('./screenGroup').then((module) => module.Morvala),
   NITNEM: () => import('@/nitnem/NitnemScreen').then((module) => module.NitnemScreen),
-  PROFILE_DETAIL: () => import('@/community/members/memberScreens').then((module) => module.ProfileDetailPage),
-  NOTIFICATION_DETAILS: () =>
-    import('@/community/notifications/notificationScreens').then((module) => module.NotificationDetails),
-  BUSINESS_LIST: () => import('@/community/business/BusinessList').then((module) => module.BusinessList),
-  DETAILS_BUSINESS: () => import('@/community/business/DetailsBusiness').then((module) => module.DetailsBusiness),
-  DELETE_ACCOUNT: () => import('@/account/AccountDeleteScreen').then((module) => module.AccountDeleteScreen),
+  PROFILE_DETAIL: () => import('./screenGroup').then((module) => module.ProfileDetailPage),
+  NOTIFICATION_DETAILS: () => import('./screenGroup').then((module) => module.NotificationDetails),
+  BUSINESS_LIST: () => import('./screenGroup').then((module) => module.BusinessList),
+  DETAILS_BUSINESS: () => import('./screenGroup').then((module) => module.DetailsBusiness),
+  DELETE_ACCOUNT: () => import('./screenGroup').then((module) => module.AccountDeleteScreen),
   // The four information pages share one chunk with the HTML renderer.
   PRIVACY_POLICY: () => import('@/community/settings/informationPages').then((module) => module.PrivacyPolicyScreen),
   TERMS_CONDITIONS: () =>
@@ -47,6 +46,6 @@ export const screenComponents: ScreenTable = {
   ABOUT_US: () => import('@/community/settings/informationPages').then((module) => module.AboutUsScreen),
   NITNEM_DETAILS: () => import('@/nitnem/NitnemDetails').then((module) => module.NitnemDetails),
   CAROUSEL_IMAGE_VIEW: () => import('@/community/imageViewer/CarouselImageView').then((module) => module.CarouselImageView),
-  MY_BUSINESSES: () => import('@/community/business/MyBusinesses').then((module) => module.MyBusinesses),
-  ADD_BUSINESS: () => import('@/community/business/AddBusiness').then((module) => module.AddBusiness),
+  MY_BUSINESSES: () => import('./screenGroup').then((module) => module.MyBusinesses),
+  ADD_BUSINESS: () => import('./screenGroup').then((module) => module.AddBusiness),
 };

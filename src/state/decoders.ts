@@ -3,6 +3,7 @@
 // start-up, so readers spread over chunks would bring the schema library back into it.
 export { restoredSlice } from './persistence/restorableSlices';
 export * as account from '@/account/authReaders';
+export * as lookups from '@/api/lookupReaders';
 export * as banners from '@/community/banners/bannerReaders';
 export * as business from '@/community/business/businessReaders';
 export * as notifications from '@/community/notifications/notificationReaders';

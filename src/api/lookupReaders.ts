@@ -1,0 +1,58 @@
+// The records of the category and location look-ups and how they become options. They are read with
+// the schema library, so they load with the other schemas (see decoderSource), not with the forms.
+import * as v from 'valibot';
+
+import type { DropdownOption } from '@/components/dropdownOption';
+
+const idValue = v.union([v.number(), v.string()]);
+const textValue = v.union([v.string(), v.number()]);
+
+const CategoryRecordSchema = v.object({ id: idValue, category: textValue });
+const CountryRecordSchema = v.object({ id: idValue, countryName: textValue, phoneCode: v.optional(v.unknown()) });
+const StateRecordSchema = v.object({ id: idValue, name: textValue });
+const CityRecordSchema = v.object({ id: idValue, cityName: textValue });
+
+type CategoryRecord = v.InferOutput<typeof CategoryRecordSchema>;
+type CountryRecord = v.InferOutput<typeof CountryRecordSchema>;
+type StateRecord = v.InferOutput<typeof StateRecordSchema>;
+type CityRecord = v.InferOutput<typeof CityRecordSchema>;
+
+const categoryOption = (record: CategoryRecord): DropdownOption => ({
+  label: String(record.category),
+  value: String(record.id),
+});
+
+const countryOption = (record: CountryRecord): DropdownOption => {
+  const option: DropdownOption = { label: String(record.countryName), value: String(record.id) };
+  if (typeof record.phoneCode === 'string' || typeof record.phoneCode === 'number') option.phoneCode = String(record.phoneCode);
+  return option;
+};
+
+const stateOption = (record: StateRecord): DropdownOption => ({ label: String(record.name), value: String(record.id) });
+
+const cityOption = (record: CityRecord): DropdownOption => ({ label: String(record.cityName), value: String(record.id) });
+
+/** A list's reader: options when every item fits its schema, null when one does not. */
+const listOf =
+  <S extends v.GenericSchema>(schema: S, toOption: (record: v.InferOutput<S>) => DropdownOption) =>
+  (data: unknown[]): DropdownOption[] | null => {
+    const parsed = v.safeParse(v.array(schema), data);
+    return parsed.success ? parsed.output.map(toOption) : null;
+  };
+
+const optionLists = {
+  categories: listOf(CategoryRecordSchema, categoryOption),
+  countries: listOf(CountryRecordSchema, countryOption),
+  states: listOf(StateRecordSchema, stateOption),
+  cities: listOf(CityRecordSchema, cityOption),
+};
+
+/** The kind of list a look-up fetches. */
+export type LookupKind = keyof typeof optionLists;
+
+/** The body's `data` list as options; undefined when the body has no list, null when an item does not fit. */
+export function optionsOf(body: unknown, kind: LookupKind): DropdownOption[] | null | undefined {
+  const data = typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
+  if (!Array.isArray(data)) return undefined;
+  return optionLists[kind](data);
+}
