@@ -40,6 +40,7 @@ describe('dashboard', () => {
       await openSignedIn(page);
       // Within one autoplay step the second shown banner is on view.
       await byTestId(page, 'dashboard.carousel.dot.1.current').waitFor({ timeout: 6000 });
+      assert.equal(await byTestId(page, 'dashboard.carousel.page.2').getAttribute('role'), 'button');
       await byTestId(page, 'dashboard.carousel.page.2').click();
       await byTestId(page, 'screen.CAROUSEL_IMAGE_VIEW').waitFor();
       await byTestId(page, 'viewer.page.1').waitFor();

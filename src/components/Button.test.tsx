@@ -28,6 +28,8 @@ describe('Button', () => {
     render(<Button title="Submit Profile" onPress={onPress} loading testID="form.submit" />);
     expect(screen.getByTestId('form.submit.spinner')).toBeTruthy();
     expect(screen.queryByText('Submit Profile')).toBeNull();
+    // Still found by its name, and announced as busy.
+    expect(screen.getByRole('button', { name: 'Submit Profile', busy: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId('form.submit'));
     fireEvent.press(screen.getByTestId('form.submit'));
     expect(onPress).toHaveBeenCalledTimes(2);

@@ -71,6 +71,7 @@ describe('CustomHeader', () => {
       { title: 'Dashboard', showBackButton: false },
     );
     expect(screen.getByText('Hello, Aman Kaur')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Hello, Aman Kaur' })).toBeTruthy();
     expect(screen.getByTestId('header.avatar').props.source).toEqual({ uri: 'https://example.test/me.jpg' });
   });
 
