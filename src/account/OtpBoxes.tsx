@@ -80,5 +80,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.secondary,
     color: COLORS.black,
     fontSize: 20,
+    // The prop alone is ignored on the web.
+    textAlign: 'center',
   },
 });

@@ -46,7 +46,12 @@ export function CustomHeader({ title, showBackButton = true, userName }: CustomH
   } else if (route.name === SCREEN_NAMES.DASHBOARD) {
     const image = userDetails?.user_image;
     middle = (
-      <Pressable style={styles.greetingRow} onPress={() => navigation.navigate(SCREEN_NAMES.PROFILE)} testID="header.greeting">
+      <Pressable
+        style={styles.greetingRow}
+        onPress={() => navigation.navigate(SCREEN_NAMES.PROFILE)}
+        accessibilityRole="button"
+        testID="header.greeting"
+      >
         <Image
           source={{ uri: image ? image : placeholderAvatarUrl() }}
           style={styles.avatar}

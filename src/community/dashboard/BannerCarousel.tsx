@@ -70,7 +70,8 @@ export function BannerCarousel({ banners, onPressBanner }: BannerCarouselProps) 
   const renderItem: ListRenderItem<Page> = ({ item, index }) => (
     <Pressable
       onPress={() => onPressBanner(item.banner)}
-      accessibilityRole="imagebutton"
+      // "imagebutton" has no role on the web; a button keeps the page reachable there.
+      accessibilityRole="button"
       accessibilityLabel={`Banner ${(index % count) + 1} of ${count}`}
       testID={`dashboard.carousel.page.${item.key}`}
     >

@@ -46,7 +46,7 @@ describe('Dashboard', () => {
 
   it('a press on the second shown page opens the viewer at that banner, with both shown banners', async () => {
     const { currentRoute } = await openDashboard({ banners: { banners: [banner(1, '1'), banner(2, '0'), banner(3, '1')] } });
-    fireEvent.press(screen.getByTestId('dashboard.carousel.page.3'));
+    fireEvent.press(screen.getByRole('button', { name: 'Banner 2 of 2' }));
     expect(currentRoute()?.name).toBe('CAROUSEL_IMAGE_VIEW');
     expect(currentRoute()?.params).toEqual({ id: 3, carouselImages: [banner(1, '1'), banner(3, '1')] });
   });
