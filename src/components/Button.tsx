@@ -25,6 +25,8 @@ export function Button({ onPress, title, loading = false, testID }: ButtonProps)
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
+      // The spinner takes the title's place; the name must not go with it.
+      accessibilityLabel={title}
       accessibilityState={{ busy: loading }}
     >
       <LinearGradient
