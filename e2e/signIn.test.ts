@@ -88,6 +88,21 @@ describe('sign-in', () => {
     }
   });
 
+  it('on a narrow phone the six code boxes stay inside the window', async () => {
+    const context = await browser().newContext({ viewport: { width: 320, height: 640 } });
+    try {
+      const page = await context.newPage();
+      await requestCode(page, '9876543210');
+      await codeBox(page, 6).waitFor();
+      for (const box of [1, 2, 3, 4, 5, 6]) {
+        const bounds = await codeBox(page, box).boundingBox();
+        assert.ok(bounds && bounds.x >= 0 && bounds.x + bounds.width <= 320, `box ${box} runs off the window: ${JSON.stringify(bounds)}`);
+      }
+    } finally {
+      await context.close();
+    }
+  });
+
   it('fewer than ten digits show the length alert and send nothing', async () => {
     const { context, page } = await newApp(browser());
     try {
