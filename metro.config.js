@@ -28,4 +28,16 @@ config.transformer.minifierConfig = {
   output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
 };
 
+// redux-saga's entry resolves to its CommonJS build while its effects resolve to the ES build, which
+// would ship two copies of the saga core; both take the ES build.
+const inPackage = (name, file) => path.join(path.dirname(require.resolve(`${name}/package.json`)), file);
+const ES_BUILDS = {
+  'redux-saga': inPackage('redux-saga', 'dist/redux-saga.esm.js'),
+  '@redux-saga/core': inPackage('@redux-saga/core', 'dist/redux-saga-core.esm.js'),
+};
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  ES_BUILDS[moduleName]
+    ? { type: 'sourceFile', filePath: ES_BUILDS[moduleName] }
+    : context.resolveRequest(context, moduleName, platform);
+
 module.exports = config;

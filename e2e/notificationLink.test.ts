@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { api, API_URL, byTestId, memberLogin, newApp, storeSignIn, useBrowser, WEB_URL } from './support';
+import { api, API_URL, byTestId, eventually, memberLogin, newApp, requestsTo, storeSignIn, useBrowser, WEB_URL } from './support';
 
 /** Hands a push to the app's stream; it connects once the first screen is up, so the post is repeated until one client has it. */
 async function deliverPush(body: object): Promise<void> {
@@ -34,12 +34,14 @@ describe('addresses of the web build', () => {
       await streamOpen;
 
       await deliverPush({ kind: 'opened', data: { navigationId: 'NOTIFICATION_DETAILS', notificationId: '42' } });
-      await byTestId(page, 'screen.NOTIFICATION_DETAILS.detail').filter({ hasText: 'Notification 42' }).waitFor();
+      await byTestId(page, 'notification.details').waitFor();
       await page.waitForURL((url) => url.pathname === '/NOTIFICATION_DETAILS/42');
 
       await page.reload();
-      await byTestId(page, 'screen.NOTIFICATION_DETAILS.detail').filter({ hasText: 'Notification 42' }).waitFor();
+      await byTestId(page, 'notification.details').waitFor();
       assert.equal(pathOf(page), '/NOTIFICATION_DETAILS/42');
+      // Both openings asked for that notification.
+      await eventually(() => requestsTo('notifications-details/42'), (asked) => asked.length === 2, 'the details requests');
       assert.deepEqual(errors, []);
     } finally {
       await context.close();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { api, API_URL, byTestId, memberLogin, newApp, requestsTo, storeSignIn, useBrowser, WEB_URL } from './support';
+import { api, API_URL, byTestId, eventually, memberLogin, newApp, requestsTo, storeSignIn, useBrowser, WEB_URL } from './support';
 
 describe('start-up and routing', () => {
   const browser = useBrowser({ before, after, beforeEach });
@@ -29,8 +29,8 @@ describe('start-up and routing', () => {
     const { context, page } = await newApp(browser());
     await storeSignIn(page, member);
     await page.goto(`${WEB_URL}/NOTIFICATION_DETAILS/42`);
-    await byTestId(page, 'screen.NOTIFICATION_DETAILS').waitFor();
-    assert.match(await page.content(), /42/);
+    await byTestId(page, 'notification.details').waitFor();
+    await eventually(() => requestsTo('notifications-details/42'), (requests) => requests.length === 1, 'the details request');
     assert.match(page.url(), /\/NOTIFICATION_DETAILS\/42$/);
     await context.close();
   });

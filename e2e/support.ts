@@ -122,3 +122,19 @@ export function useBrowser(hooks: { before: typeof before; after: typeof after; 
     return browser;
   };
 }
+
+/** Reads until the value passes, for what the app does after an answer arrives; fails after about 10 s. */
+export async function eventually<T>(read: () => Promise<T>, passes: (value: T) => boolean, what: string): Promise<T> {
+  let value = await read();
+  for (let attempt = 0; attempt < 100 && !passes(value); attempt += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    value = await read();
+  }
+  if (!passes(value)) throw new Error(`${what}: still ${JSON.stringify(value)}`);
+  return value;
+}
+
+/** Sets one answer of the server stand-in for the next matching request(s). */
+export async function fault(spec: { path: string; method?: string; status?: number; delayMs?: number; body?: unknown; times?: number }) {
+  await api('/__dev/faults', { method: 'POST', body: spec });
+}

@@ -87,6 +87,22 @@ describe('member content', () => {
     assert.ok(data.about_us.startsWith('&lt;h2&gt;'));
   });
 
+  it('writes each kind of reference, a picture at its own origin, and a script and an onclick to draw as nothing', async () => {
+    const server = startServer({ publicOrigin: 'http://10.0.2.2:4000/' });
+    const token = await loginTokenFor(server.app, AMAN);
+    const { data } = json<Envelope<Record<string, string>>>(await server.app.inject({ url: `${API}get-setting-details`, headers: bearer(token) }));
+    assert.match(data.contact_us, /^&#60;h3&#62;/);
+    assert.match(data.terms_conditions, /^&#x3C;h3&#x3E;/);
+    assert.match(data.privacy_policy, /^&lt;h3&gt;/);
+    assert.ok(data.about_us.includes('src=&quot;http://10.0.2.2:4000/static/banners/banner-2.png&quot;'));
+    assert.ok(!JSON.stringify(data).includes('{{origin}}'));
+    assert.ok(data.about_us.includes('&lt;script&gt;') && data.about_us.includes('onclick='));
+    for (const field of ['about_us', 'contact_us', 'terms_conditions', 'privacy_policy']) {
+      const markup = field === 'contact_us' ? /&#60;(ul|ol)&#62;.*&#60;a href=/ : field === 'terms_conditions' ? /&#x3C;(ul|ol)&#x3E;.*&#x3C;a href=/ : /&lt;(ul|ol)&gt;.*&lt;a href=/;
+      assert.match(data[field], markup, `${field} has a list and a link`);
+    }
+  });
+
   it('answers the banners, shown and hidden, with full picture addresses', async () => {
     const server = startServer();
     const token = await loginTokenFor(server.app, AMAN);

@@ -3,8 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import { API_URL } from '@/api/apiUrl';
-import type { ApiResult } from '@/api/types';
-import { decode, type Decoded, okBody, request } from '@/state/request';
+import { request } from '@/state/request';
 import type { SagaDeps } from '@/state/sagaDeps';
 import { messageOf } from '@/state/workerHelpers';
 
@@ -16,13 +15,7 @@ import {
   userProfilePostStarted,
   userProfilePostSuccess,
 } from './authSlice';
-import {
-  type AuthResponse,
-  AuthResponseSchema,
-  type ErrorLogEntry,
-  type LoginPayload,
-  type SignupPayload,
-} from './authTypes';
+import type { ErrorLogEntry, LoginPayload, SignupPayload } from './authTypes';
 
 export const POST_USER_PROFILE = 'POST_USER_PROFILE';
 export const LOGIN = 'LOGIN';
@@ -45,10 +38,7 @@ export function* authSaga(deps: SagaDeps, action: ReturnType<typeof postUserProf
   const outcome = yield* request(deps, {
     started: userProfilePostStarted(),
     send: (api) => api.post(API_URL.USER_SIGNUP, action.payload, MULTIPART),
-    read: (result) => {
-      const answer = okBody(AuthResponseSchema)(result);
-      return answer?.value.success === true ? answer : undefined;
-    },
+    read: (decoders) => decoders.account.readSignup,
     failure: userProfilePostFail(),
   });
   if (!outcome.ok) {
@@ -73,20 +63,6 @@ function unhandledLoginReport(answer: unknown, mobile: string): ErrorLogEntry {
   return { text: `Login Failed || Error details: ${details} | Payload: ${JSON.stringify({ mobile })}` };
 }
 
-type LoginOutcome = { kind: 'signedIn'; answer: AuthResponse } | { kind: 'pending' } | { kind: 'newMember' };
-
-/** The three answers a login handles; every other one is a failure. */
-function readLogin(result: ApiResult): Decoded<LoginOutcome> | undefined {
-  // Any body will do here: only the status is read.
-  if (result.status === 404 && result.data !== undefined) return { value: { kind: 'newMember' } };
-  const answer = decode(AuthResponseSchema, result.data);
-  if (!answer) return undefined;
-  // A 200 without a token signs nobody in, so it must not greet anybody either.
-  if (result.ok && result.status === 200 && answer.value.token) return { value: { kind: 'signedIn', answer: answer.value } };
-  if (result.status === 403 && answer.value.is_verified === false) return { value: { kind: 'pending' } };
-  return undefined;
-}
-
 function failureMessage(error: unknown): string | undefined {
   const message = error instanceof Error ? error.message : undefined;
   return message || undefined;
@@ -98,7 +74,7 @@ export function* loginSaga(deps: SagaDeps, action: ReturnType<typeof login>): Sa
     const outcome = yield* request(deps, {
       started: userLoginStarted(),
       send: (api) => api.post(API_URL.LOGIN, payload),
-      read: readLogin,
+      read: (decoders) => decoders.account.readLogin,
       failure: userLoginFail(),
     });
     if (!outcome.ok) {

@@ -1,7 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -13,6 +12,7 @@ import { COLORS } from '@/theme/colors';
 
 import { LoadScriptFontsAfterFirstScreen, useAppFonts } from './appFonts';
 import { AppNavigation } from './AppNavigation';
+import { FlashHost } from './FlashHost';
 import { hideSplashSoon } from './startup';
 import { persistedStore, store } from './store';
 
@@ -37,7 +37,7 @@ export function App() {
                 <AppNavigation />
               </View>
               <LoadScriptFontsAfterFirstScreen />
-              <FlashMessage position="top" />
+              <FlashHost />
             </>
           ) : null}
         </PersistGate>

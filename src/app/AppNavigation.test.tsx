@@ -43,6 +43,18 @@ describe('route groups', () => {
     expect(await screen.findByTestId('screen.DASHBOARD')).toBeTruthy();
   });
 
+  it('a notification waiting from before the sign-in opens once the member lands on the dashboard', async () => {
+    const { store } = renderApp({ auth: { notificationId: '106' } });
+    await screen.findByTestId('guest.grid');
+    act(() => navigate('LOGIN'));
+    act(() => {
+      store.dispatch(userLoginSuccess({ token: 'new-token', user_details: { id: 1 } }));
+    });
+    expect(await screen.findByTestId('notification.details')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'NOTIFICATION_DETAILS', params: { notificationId: '106' } });
+    expect(store.getState().auth.notificationId).toBeNull();
+  });
+
   it('swaps the group when the token comes and goes, with a fresh stack', async () => {
     const { store } = renderApp();
     await screen.findByTestId('guest.grid');
@@ -68,7 +80,8 @@ describe('route groups', () => {
     act(() => navigate('NOTIFICATION_DETAILS'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ notificationId: null });
     act(() => navigate('NOTIFICATION_DETAILS', { notificationId: '42' }));
-    expect(await screen.findByText('Notification 42')).toBeTruthy();
+    expect(await screen.findByTestId('notification.details')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ notificationId: '42' });
   });
 
   it('draws a later screen once its module has loaded', async () => {

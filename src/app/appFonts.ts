@@ -5,6 +5,7 @@ import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
+import { afterPaint } from '@/lib/afterPaint';
 import { FONTS } from '@/theme/fonts';
 import { loadScriptFonts } from '@/theme/scriptFonts';
 
@@ -24,16 +25,6 @@ export function useAppFonts(): boolean {
 
 /** Drawn beside the first screen: starts loading the prayer texts' faces once that screen is painted. */
 export function LoadScriptFontsAfterFirstScreen(): null {
-  useEffect(() => {
-    // A frame, then a task: the load starts after the first screen has been painted.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => void loadScriptFonts(), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterPaint(() => void loadScriptFonts()), []);
   return null;
 }

@@ -27,7 +27,8 @@ afterEach(() => jest.restoreAllMocks());
 describe('GuestDashboard', () => {
   it('asks for the prayer list once, without payload, and not again on coming back', async () => {
     const { fetches, currentRoute, navigationRef } = openDashboard();
-    expect(fetches()).toHaveLength(1);
+    // Sent once the grid is painted.
+    await waitFor(() => expect(fetches()).toHaveLength(1));
     expect(fetches()[0].payload).toBeUndefined();
     fireEvent.press(screen.getByTestId('guest.header.getStarted'));
     expect(currentRoute()?.name).toBe('LOGIN');

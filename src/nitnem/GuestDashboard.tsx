@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routeTypes';
+import { afterPaint } from '@/lib/afterPaint';
 import { useAppDispatch } from '@/state/hooks';
 import { COLORS } from '@/theme/colors';
 
@@ -16,10 +17,9 @@ export function GuestDashboard(_props: ScreenProps<'GUEST_DASHBOARD'>) {
   const dispatch = useAppDispatch();
   const handleCardPress = useOpenPaath();
 
-  // Once per mount; the answer only fills the store, the grid always shows the shipped texts.
-  useEffect(() => {
-    dispatch(fetchNitnem());
-  }, [dispatch]);
+  // Once per mount; the answer only fills the store, the grid always shows the shipped texts, so the
+  // request (and the client and decoders it loads) waits until the grid is painted.
+  useEffect(() => afterPaint(() => dispatch(fetchNitnem())), [dispatch]);
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>

@@ -1,12 +1,10 @@
 import { createAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
-import * as v from 'valibot';
 
 import { API_URL } from '@/api/apiUrl';
 import { logInfo } from '@/lib/diagnostics';
-import { jsonValue } from '@/lib/schema';
-import { okEnvelopeData, request } from '@/state/request';
+import { request } from '@/state/request';
 import type { SagaDeps } from '@/state/sagaDeps';
 
 import { fetchNitnemListFailure, fetchNitnemListRequest, fetchNitnemListSuccess } from './nitnemSlice';
@@ -21,7 +19,7 @@ export function* fetchNitnemSaga(deps: SagaDeps): SagaIterator {
     started: fetchNitnemListRequest(),
     send: (api) => api.get(API_URL.NITNEM_LIST),
     logAnswer: 'Nitnem answer:',
-    read: okEnvelopeData(v.array(jsonValue)),
+    read: (decoders) => decoders.nitnem.readNitnemList,
     success: fetchNitnemListSuccess,
     failure: fetchNitnemListFailure('Failed to fetch Nitnem list'),
   });

@@ -5,8 +5,7 @@ import createSagaMiddleware from 'redux-saga';
 
 import type { KeyValueStorage } from '@/lib/storage';
 
-import { resetLoadingFlags } from './persistence/resetLoadingFlags';
-import { checkRestoredSlices } from './persistence/restorableSlices';
+import { readStoredState } from './persistence/readStoredState';
 import { createSecureTokenStorage } from './persistence/secureTokenStorage';
 import { rootReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
@@ -22,11 +21,11 @@ export interface AppStoreOptions {
 }
 
 export function createAppStore({ storage, secureStorage, makeDeps }: AppStoreOptions) {
-  const persistedReducer = persistReducer(
+  const persistedReducer = persistReducer<RootState>(
     {
       key: PERSIST_KEY,
       storage: createSecureTokenStorage(storage, secureStorage),
-      transforms: [resetLoadingFlags, checkRestoredSlices],
+      getStoredState: readStoredState,
       // Two levels: fields a newer build adds to a slice keep their start values.
       stateReconciler: autoMergeLevel2,
     },

@@ -187,7 +187,8 @@ const workers: Record<string, WorkerCase> = {
     failure: 'settings/fetchSettingsFailure',
     malformed: [
       ['HTML instead of JSON', html],
-      ['missing data', answers.ok({ success: true })],
+      // An answer without data is no fault here: the record becomes absent (settingsSagas.test.ts).
+      ['data a number', answers.ok({ data: 5 })],
       ['data a list', answers.ok({ data: ['about'] })],
       ['a text that is a number', answers.ok({ data: { about_us: 1 } })],
     ],

@@ -1,14 +1,13 @@
 import type { Action } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
-import * as v from 'valibot';
+import { all, call, put } from 'redux-saga/effects';
 
 import type { ApiClient } from '@/api/apiClient';
 import type { ApiResult } from '@/api/types';
-import { logInfo } from '@/lib/diagnostics';
-import { looseRecord } from '@/lib/schema';
+import { logError, logInfo } from '@/lib/diagnostics';
 
 import { summarizeAnswer } from './answerSummary';
+import { type Decoders, loadDecoders } from './decoderSource';
 import type { SagaDeps } from './sagaDeps';
 
 /** A decoded answer; a reader gives none for an answer the worker counts as failed. */
@@ -18,29 +17,13 @@ export interface Decoded<T> {
 
 export type AnswerReader<T> = (result: ApiResult) => Decoded<T> | undefined;
 
-export function decode<S extends v.GenericSchema>(schema: S, input: unknown): Decoded<v.InferOutput<S>> | undefined {
-  const parsed = v.safeParse(schema, input);
-  return parsed.success ? { value: parsed.output } : undefined;
-}
-
-/** A 2xx answer whose whole body the schema accepts. */
-export function okBody<S extends v.GenericSchema>(schema: S): AnswerReader<v.InferOutput<S>> {
-  return (result) => (result.ok ? decode(schema, result.data) : undefined);
-}
-
-/** A 2xx answer in the usual envelope whose `data` the schema accepts; `success` and `message` are not read. */
-export function okEnvelopeData<S extends v.GenericSchema>(schema: S): AnswerReader<v.InferOutput<S>> {
-  const envelope = looseRecord({ data: schema });
-  return (result) => {
-    const body = result.ok ? decode(envelope, result.data) : undefined;
-    return body && { value: body.value.data };
-  };
-}
+/** Picks the worker's reader from the decoders, which load with the first request. */
+export type ReaderChoice<T> = (decoders: Decoders) => AnswerReader<T>;
 
 export interface RequestSpec<T> {
   started: Action;
   send: (api: ApiClient) => Promise<ApiResult>;
-  read: AnswerReader<T>;
+  read: ReaderChoice<T>;
   /** Put with the decoded answer; a worker that must do something first leaves it out and puts its own. */
   success?: (value: T) => Action;
   failure: Action;
@@ -56,13 +39,24 @@ export type RequestOutcome<T> = { ok: true; value: T; result: ApiResult } | { ok
  */
 export function* request<T>(deps: SagaDeps, spec: RequestSpec<T>): SagaIterator<RequestOutcome<T>> {
   yield put(spec.started);
-  const result: ApiResult = yield call(spec.send, deps.api);
+  // The decoders load while the request is on its way.
+  const [result, decoders]: [ApiResult, Decoders | undefined] = yield all([call(spec.send, deps.api), call(decodersOrNone)]);
   if (spec.logAnswer) yield call(logInfo, spec.logAnswer, summarizeAnswer(result));
-  const decoded = spec.read(result);
+  const decoded = decoders && spec.read(decoders)(result);
   if (!decoded) {
     yield put(spec.failure);
     return { ok: false, result };
   }
   if (spec.success) yield put(spec.success(decoded.value));
   return { ok: true, value: decoded.value, result };
+}
+
+/** Decoders that cannot load leave every answer unread, so the worker still ends its request as failed. */
+async function decodersOrNone(): Promise<Decoders | undefined> {
+  try {
+    return await loadDecoders();
+  } catch (error) {
+    logError('Could not load the decoders of server answers:', error);
+    return undefined;
+  }
 }

@@ -1,4 +1,4 @@
-import type { Banner, Business, Member, NotificationFixture } from './fixtures';
+import type { Banner, Business, Member, NotificationFixture, Settings } from './fixtures';
 import type { DevStore } from './store';
 
 /** Pictures are stored as paths on this server; answers carry full addresses the app can load. */
@@ -67,4 +67,11 @@ export function publicNotification(notification: NotificationFixture, memberId: 
 
 export function publicBanner(banner: Banner, origin: string) {
   return { ...banner, image_url: absoluteUrl(origin, banner.image_url) };
+}
+
+/** The texts name their pictures under `{{origin}}`, so a page's picture loads from wherever the server listens. */
+export function publicSettings(settings: Settings, origin: string): Settings {
+  return Object.fromEntries(
+    Object.entries(settings).map(([field, value]) => [field, typeof value === 'string' ? value.replaceAll('{{origin}}', origin) : value]),
+  );
 }

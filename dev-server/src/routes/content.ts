@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { requireMember } from '../auth/memberAuth';
 import type { ServerContext } from '../context';
-import { publicBanner } from '../data/serialize';
+import { publicBanner, publicSettings } from '../data/serialize';
 
 export async function contentRoutes(app: FastifyInstance, ctx: ServerContext): Promise<void> {
   const member = requireMember(ctx);
@@ -11,7 +11,7 @@ export async function contentRoutes(app: FastifyInstance, ctx: ServerContext): P
   app.get('/get-setting-details', { preHandler: member }, async () => ({
     success: true,
     message: 'Settings fetched successfully',
-    data: ctx.store.settings,
+    data: publicSettings(ctx.store.settings, ctx.origin()),
   }));
 
   app.get('/get-banner-details', { preHandler: member }, async () => ({

@@ -1,13 +1,11 @@
 import { createAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import * as v from 'valibot';
 
 import { API_URL } from '@/api/apiUrl';
-import { okEnvelopeData, request } from '@/state/request';
+import { request } from '@/state/request';
 import type { SagaDeps } from '@/state/sagaDeps';
 
 import { fetchBannersFailure, fetchBannersRequest, fetchBannersSuccess } from './bannerSlice';
-import { BannerRecordSchema } from './bannerTypes';
 
 export const FETCH_BANNER_DATA = 'FETCH_BANNER_DATA';
 
@@ -17,7 +15,7 @@ export function* fetchBannersSaga(deps: SagaDeps): SagaIterator {
   yield* request(deps, {
     started: fetchBannersRequest(),
     send: (api) => api.get(API_URL.BANNER_DATA),
-    read: okEnvelopeData(v.array(BannerRecordSchema)),
+    read: (decoders) => decoders.banners.readBanners,
     success: fetchBannersSuccess,
     failure: fetchBannersFailure('Failed to fetch banners'),
   });

@@ -1,10 +1,9 @@
 import { createAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import * as v from 'valibot';
 
 import { API_URL, isPathId, withId } from '@/api/apiUrl';
-import { okBody, okEnvelopeData, request } from '@/state/request';
+import { request } from '@/state/request';
 import type { SagaDeps } from '@/state/sagaDeps';
 import { messageOf } from '@/state/workerHelpers';
 
@@ -29,12 +28,9 @@ import {
   type BusinessIdPayload,
   type BusinessListQuery,
   type BusinessPage,
-  BusinessPageSchema,
   type BusinessPayload,
   type BusinessRecord,
-  BusinessRecordSchema,
   type BusinessSavedAnswer,
-  BusinessSavedAnswerSchema,
   type EditBusinessPayload,
 } from './businessTypes';
 
@@ -94,7 +90,7 @@ export function* fetchBusinessesSaga(deps: SagaDeps, action: ReturnType<typeof f
   yield* request(deps, {
     started: fetchBusinessesRequest({ page }),
     send: (api) => api.get(path),
-    read: okEnvelopeData(BusinessPageSchema),
+    read: (decoders) => decoders.business.readBusinessPage,
     success: (answer: BusinessPage) => fetchBusinessesSuccess({ data: answer.data, total: answer.total, page }),
     failure: fetchBusinessesFailure('Failed to fetch businesses'),
   });
@@ -111,23 +107,17 @@ export function* fetchBusinessDetailsSaga(deps: SagaDeps, action: ReturnType<typ
   yield* request(deps, {
     started: fetchBusinessDetailsRequest(),
     send: (api) => api.get(withId(API_URL.BUSINESS_DETAILS, id)),
-    read: okEnvelopeData(BusinessRecordSchema),
+    read: (decoders) => decoders.business.readBusiness,
     success: (record: BusinessRecord) => fetchBusinessDetailsSuccess({ businessDetails: record }),
     failure,
   });
 }
 
-// An answer without a list (missing or null) empties the own list, as the server has none to show.
-const OwnBusinessesSchema = v.pipe(
-  v.optional(v.nullable(v.array(BusinessRecordSchema)), []),
-  v.transform((records) => records ?? []),
-);
-
 export function* fetchUserBusinessesSaga(deps: SagaDeps): SagaIterator {
   yield* request(deps, {
     started: fetchMyBusinessesRequest(),
     send: (api) => api.get(API_URL.MY_BUSINESSES),
-    read: okEnvelopeData(OwnBusinessesSchema),
+    read: (decoders) => decoders.business.readOwnBusinesses,
     success: fetchMyBusinessesSuccess,
     failure: fetchMyBusinessesFailure('Failed to fetch businesses'),
   });
@@ -137,7 +127,7 @@ export function* addBusinessSaga(deps: SagaDeps, action: ReturnType<typeof addBu
   const outcome = yield* request(deps, {
     started: addBusinessRequest(),
     send: (api) => api.post(API_URL.ADD_BUSINESS, action.payload, MULTIPART),
-    read: okBody(BusinessSavedAnswerSchema),
+    read: (decoders) => decoders.business.readSavedBusiness,
     success: addBusinessSuccess,
     failure: addBusinessFailure('Failed to add business'),
   });
@@ -161,7 +151,7 @@ export function* editBusinessSaga(deps: SagaDeps, action: ReturnType<typeof edit
   const outcome = yield* request(deps, {
     started: editBusinessRequest(),
     send: (api) => api.post(withId(API_URL.EDIT_BUSINESS, id), action.payload.updatedData, MULTIPART),
-    read: okBody(BusinessSavedAnswerSchema),
+    read: (decoders) => decoders.business.readSavedBusiness,
     success: (answer: BusinessSavedAnswer) => editBusinessSuccess(answer.data),
     failure,
   });

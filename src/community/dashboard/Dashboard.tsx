@@ -28,12 +28,15 @@ export function Dashboard({ navigation }: ScreenProps<'DASHBOARD'>) {
   const banners = useAppSelector(selectShownBanners);
   const notificationCount = useAppSelector(selectNotificationCount);
 
-  // A notification opened while signed out waits here; open it once.
-  useEffect(() => {
-    if (notificationId === null || notificationId === undefined || notificationId === '') return;
-    navigation.navigate(SCREEN_NAMES.NOTIFICATION_DETAILS, { notificationId });
-    dispatch(setNotificationId(null));
-  }, [dispatch, navigation, notificationId]);
+  // A notification opened while signed out waits here; open it once. On focus, not on mounting: right
+  // after the sign-in swaps the route groups, the new stack takes navigations only once it has focus.
+  useFocusEffect(
+    useCallback(() => {
+      if (notificationId === null || notificationId === undefined || notificationId === '') return;
+      navigation.navigate(SCREEN_NAMES.NOTIFICATION_DETAILS, { notificationId });
+      dispatch(setNotificationId(null));
+    }, [dispatch, navigation, notificationId]),
+  );
 
   useEffect(() => {
     dispatch(notificationsCount());

@@ -13,7 +13,7 @@ import {
   readNotification,
 } from './notificationSagas';
 import { selectNotificationCount, selectNotificationDetail } from './notificationSelectors';
-import { clearNotificationDetails, increaseCountFailed, readNotificationFailed } from './notificationSlices';
+import { clearNotificationDetails, increaseCountFailed, notificationDetailFail, readNotificationFailed } from './notificationSlices';
 
 const record = { id: 3, title: 'Gurpurab', message: 'Join us', is_read: '0' };
 
@@ -47,17 +47,27 @@ describe('notificationsSaga', () => {
 });
 
 describe('notificationDetailSaga', () => {
-  it('asks for the id with the id encoded into the path', async () => {
+  it.each([
+    [12, 'notifications-details/12'],
+    ['42', 'notifications-details/42'],
+  ])('asks for the id %p at %p', async (id, path) => {
     const { store, api } = makeTestStore();
-    api.reply('GET', 'notifications-details/12', answers.ok({ data: { ...record, id: 12 } }));
-    store.dispatch(notificationDetails({ id: 12 }));
-    store.dispatch(notificationDetails({ id: '5/../../user/delete?x' }));
+    store.dispatch(notificationDetails({ id }));
     await settle();
-    expect(api.requests.map((request) => request.path)).toEqual([
-      'notifications-details/12',
-      'notifications-details/5%2F..%2F..%2Fuser%2Fdelete%3Fx',
-    ]);
+    expect(api.requests.map((request) => request.path)).toEqual([path]);
   });
+
+  it.each([['5/../../user/delete?x'], ['abc'], ['../x'], ['-1'], [0], ['']])(
+    'sends nothing for the id %p and puts the failure',
+    async (id) => {
+      const { store, api, actions } = makeTestStore();
+      store.dispatch(notificationDetails({ id }));
+      await settle();
+      expect(api.requests).toEqual([]);
+      expect(actions.map((action) => action.type)).toContain(notificationDetailFail.type);
+      expect(store.getState().notificationDetail.isLoading).toBe(false);
+    },
+  );
 
   it('stores the record, and the screen can clear it', async () => {
     const { store, api } = makeTestStore();

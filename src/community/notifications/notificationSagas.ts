@@ -1,14 +1,13 @@
 import { createAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import * as v from 'valibot';
 
-import { API_URL, isPathId, withId } from '@/api/apiUrl';
+import { API_URL, withId } from '@/api/apiUrl';
 import { logError } from '@/lib/diagnostics';
-import type { JsonValue } from '@/lib/json';
-import { type AnswerReader, decode, okBody, okEnvelopeData, request } from '@/state/request';
+import { request } from '@/state/request';
 import type { SagaDeps } from '@/state/sagaDeps';
 
+import { isRequestableNotificationId } from './notificationId';
 import {
   allNotificationsFail,
   allNotificationsStarted,
@@ -28,10 +27,7 @@ import {
 } from './notificationSlices';
 import {
   type AlertCountPayload,
-  NotificationCountAnswerSchema,
   type NotificationDetailsPayload,
-  NotificationRecordSchema,
-  PostAnswerSchema,
   type ReadNotificationPayload,
 } from './notificationTypes';
 
@@ -54,7 +50,7 @@ export function* notificationsSaga(deps: SagaDeps): SagaIterator {
   yield* request(deps, {
     started: allNotificationsStarted(),
     send: (api) => api.get(API_URL.ALL_NOTIFICATIONS),
-    read: okEnvelopeData(v.array(NotificationRecordSchema)),
+    read: (decoders) => decoders.notifications.readNotificationList,
     success: allNotificationsSuccess,
     failure: allNotificationsFail(),
   });
@@ -62,8 +58,8 @@ export function* notificationsSaga(deps: SagaDeps): SagaIterator {
 
 export function* notificationDetailSaga(deps: SagaDeps, action: ReturnType<typeof notificationDetails>): SagaIterator {
   const id = action.payload?.id;
-  if (!isPathId(id)) {
-    // No id (or one no path can hold), no record to ask for; the details screen shows its fallbacks.
+  if (!isRequestableNotificationId(id)) {
+    // No id, or one that names no notification ("abc", "../x"): nothing to ask for; the screen shows its fallbacks.
     yield put(notificationDetailStarted());
     yield put(notificationDetailFail());
     return;
@@ -71,7 +67,7 @@ export function* notificationDetailSaga(deps: SagaDeps, action: ReturnType<typeo
   yield* request(deps, {
     started: notificationDetailStarted(),
     send: (api) => api.get(withId(API_URL.NOTIFICATION_DETAILS, id)),
-    read: okEnvelopeData(NotificationRecordSchema),
+    read: (decoders) => decoders.notifications.readNotification,
     success: notificationDetailSuccess,
     failure: notificationDetailFail(),
   });
@@ -81,11 +77,7 @@ export function* notificationsCountSaga(deps: SagaDeps): SagaIterator {
   const outcome = yield* request(deps, {
     started: notificationCountStarted(),
     send: (api) => api.get(API_URL.NOTIFICATION_COUNT),
-    // A 2xx answer without a usable `user_alert` carries no count to keep or store.
-    read: (result) => {
-      const answer = okBody(NotificationCountAnswerSchema)(result);
-      return answer && { value: answer.value.user_alert };
-    },
+    read: (decoders) => decoders.notifications.readNotificationCount,
     success: notificationCountSuccess,
     failure: notificationCountFail(),
   });
@@ -98,17 +90,11 @@ export function* notificationsCountSaga(deps: SagaDeps): SagaIterator {
   }
 }
 
-/** Any answer with a record body counts, an error status too: the fresh list shows what the server kept. */
-const postAnswer: AnswerReader<JsonValue | undefined> = (result) => {
-  const body = decode(PostAnswerSchema, result.data);
-  return body && { value: body.value.data };
-};
-
 export function* readNotificationSaga(deps: SagaDeps, action: ReturnType<typeof readNotification>): SagaIterator {
   const outcome = yield* request(deps, {
     started: readNotificationStarted(),
     send: (api) => api.post(API_URL.READ_NOTIFICATION, action.payload),
-    read: postAnswer,
+    read: (decoders) => decoders.notifications.readPostAnswer,
     success: readNotificationSuccess,
     failure: readNotificationFailed(),
   });
@@ -119,7 +105,7 @@ export function* increaseCountSaga(deps: SagaDeps, action: ReturnType<typeof inc
   const outcome = yield* request(deps, {
     started: increaseCountStarted(),
     send: (api) => api.post(API_URL.INCREASE_COUNT, action.payload),
-    read: postAnswer,
+    read: (decoders) => decoders.notifications.readPostAnswer,
     success: increaseCountSuccess,
     failure: increaseCountFailed(),
   });

@@ -25,9 +25,19 @@ describe('fetchSettingsSaga', () => {
   });
 
   it.each([
+    ['without data', { success: true }],
+    ['with null data', { success: true, data: null }],
+  ])('an answer %s leaves the record absent', async (_name, body) => {
+    const { store, api } = makeTestStore({ preloadedState: { settings: { settings: texts, error: 'earlier' } } });
+    api.reply('GET', API_URL.SETTINGS_DATA, answers.ok(body));
+    store.dispatch(fetchSettingsData());
+    await settle();
+    expect(store.getState().settings).toEqual({ settings: undefined, loading: false, error: null });
+  });
+
+  it.each([
     ['an error status', () => answers.status(500), 'Failed to fetch settings'],
     ['no answer', () => answers.offline(), 'Failed to fetch settings'],
-    ['an answer without data', () => answers.ok({ success: true }), 'Failed to fetch settings'],
   ])('%s keeps the record and records the failure', async (_name, answer, error) => {
     const { store, api } = makeTestStore({ preloadedState: { settings: { settings: texts } } });
     api.reply('GET', API_URL.SETTINGS_DATA, answer);

@@ -2,11 +2,10 @@ import { createAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 
 import { API_URL } from '@/api/apiUrl';
-import { okEnvelopeData, request } from '@/state/request';
+import { request } from '@/state/request';
 import type { SagaDeps } from '@/state/sagaDeps';
 
 import { fetchSettingsFailure, fetchSettingsRequest, fetchSettingsSuccess } from './settingsSlice';
-import { SettingsRecordSchema } from './settingsTypes';
 
 export const FETCH_SETTINGS_DATA = 'FETCH_SETTINGS_DATA';
 
@@ -17,7 +16,7 @@ export function* fetchSettingsSaga(deps: SagaDeps): SagaIterator {
     started: fetchSettingsRequest(),
     send: (api) => api.get(API_URL.SETTINGS_DATA),
     logAnswer: 'Settings answer:',
-    read: okEnvelopeData(SettingsRecordSchema),
+    read: (decoders) => decoders.settings.readSettings,
     success: fetchSettingsSuccess,
     failure: fetchSettingsFailure('Failed to fetch settings'),
   });

@@ -5,7 +5,8 @@ import type { SettingsRecord } from './settingsTypes';
 export type { SettingsRecord } from './settingsTypes';
 
 export interface SettingsState {
-  settings: SettingsRecord;
+  /** Absent after an answer without `data`; the pages then show their fallbacks. */
+  settings: SettingsRecord | undefined;
   loading: boolean;
   error: string | null;
 }
@@ -20,7 +21,7 @@ export const settingsSlice = createSlice({
       state.loading = true;
       state.error = null;
     },
-    fetchSettingsSuccess(state, action: PayloadAction<SettingsRecord>) {
+    fetchSettingsSuccess(state, action: PayloadAction<SettingsRecord | undefined>) {
       state.loading = false;
       state.settings = action.payload;
     },

@@ -1,4 +1,3 @@
-import { createTransform } from 'redux-persist';
 import * as v from 'valibot';
 
 import { UserDetailsSchema } from '@/account/authTypes';
@@ -64,8 +63,3 @@ export function restoredSlice(key: string, stored: unknown): unknown {
   const parsed = v.safeParse(SLICE_SCHEMAS[key], stored);
   return parsed.success ? parsed.output : undefined;
 }
-
-export const checkRestoredSlices = createTransform(
-  (inbound: unknown) => inbound,
-  (outbound: unknown, key) => restoredSlice(String(key), outbound),
-);

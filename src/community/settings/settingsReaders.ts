@@ -1,0 +1,15 @@
+// Loaded by the workers on first use, with the schema library.
+import { looseRecord, maybe } from '@/lib/schema';
+import { okBody } from '@/state/answerReaders';
+import type { AnswerReader } from '@/state/request';
+
+import type { SettingsRecord } from './settingsTypes';
+import { SettingsRecordSchema } from './settingsTypes';
+
+// A 2xx answer without `data` still counts: the record becomes absent and the pages show their fallbacks.
+const SettingsAnswerSchema = looseRecord({ data: maybe(SettingsRecordSchema) });
+
+export const readSettings: AnswerReader<SettingsRecord | undefined> = (result) => {
+  const answer = okBody(SettingsAnswerSchema)(result);
+  return answer && { value: answer.value.data };
+};

@@ -1,0 +1,7 @@
+// Loaded by the workers on first use, with the schema library.
+import * as v from 'valibot';
+
+import { jsonValue } from '@/lib/schema';
+import { okEnvelopeData } from '@/state/answerReaders';
+
+export const readNitnemList = okEnvelopeData(v.array(jsonValue));

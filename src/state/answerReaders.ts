@@ -1,0 +1,26 @@
+// Readers of server answers built from schemas. Only the modules that workers load on first use
+// import this, so the schema library stays out of the start-up script.
+import * as v from 'valibot';
+
+import { looseRecord } from '@/lib/schema';
+
+import type { AnswerReader, Decoded } from './request';
+
+export function decode<S extends v.GenericSchema>(schema: S, input: unknown): Decoded<v.InferOutput<S>> | undefined {
+  const parsed = v.safeParse(schema, input);
+  return parsed.success ? { value: parsed.output } : undefined;
+}
+
+/** A 2xx answer whose whole body the schema accepts. */
+export function okBody<S extends v.GenericSchema>(schema: S): AnswerReader<v.InferOutput<S>> {
+  return (result) => (result.ok ? decode(schema, result.data) : undefined);
+}
+
+/** A 2xx answer in the usual envelope whose `data` the schema accepts; `success` and `message` are not read. */
+export function okEnvelopeData<S extends v.GenericSchema>(schema: S): AnswerReader<v.InferOutput<S>> {
+  const envelope = looseRecord({ data: schema });
+  return (result) => {
+    const body = result.ok ? decode(envelope, result.data) : undefined;
+    return body && { value: body.value.data };
+  };
+}
