@@ -35,6 +35,11 @@ describe('Button', () => {
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
+  it('keeps its title as its accessible name while the spinner replaces it', () => {
+    render(<Button title="Submit Profile" onPress={jest.fn()} loading testID="form.submit" />);
+    expect(screen.getByRole('button', { name: 'Submit Profile', busy: true })).toBeTruthy();
+  });
+
   it('fills the bar with the brand gradient from right (dark) to left (light)', () => {
     render(<Button title="Go" onPress={jest.fn()} testID="go" />);
     const gradient = screen.UNSAFE_getByType(LinearGradient);
