@@ -150,6 +150,8 @@ describe('business directory', () => {
         'https://wa.me/9812345670',
         'mailto:sandhu.hardware@example.com',
       ]);
+      await page.getByRole('button', { name: 'Open picture' }).click();
+      await byTestId(page, 'screen.CAROUSEL_IMAGE_VIEW').waitFor();
     } finally {
       await context.close();
     }

@@ -34,12 +34,27 @@ describe('dashboard', () => {
     }
   });
 
+  it('its controls are reached by role and name: greeting, banner pages, business directory', async () => {
+    const { context, page } = await newApp(browser());
+    try {
+      await openSignedIn(page);
+      for (const name of ['Hello, Aman Kaur', 'Banner 1 of 3', 'Business Directory']) {
+        await page.getByRole('button', { name, exact: true }).first().waitFor({ state: 'attached', timeout: 5000 });
+      }
+      await page.getByRole('button', { name: 'Business Directory', exact: true }).click();
+      await page.waitForFunction(() => document.querySelector('[data-testid="header.title"]')?.textContent === 'Business Directory');
+    } finally {
+      await context.close();
+    }
+  });
+
   it('the carousel advances by itself, and a tap opens the viewer at that banner', async () => {
     const { context, page } = await newApp(browser());
     try {
       await openSignedIn(page);
       // Within one autoplay step the second shown banner is on view.
       await byTestId(page, 'dashboard.carousel.dot.1.current').waitFor({ timeout: 6000 });
+      assert.equal(await byTestId(page, 'dashboard.carousel.page.2').getAttribute('role'), 'button');
       await byTestId(page, 'dashboard.carousel.page.2').click();
       await byTestId(page, 'screen.CAROUSEL_IMAGE_VIEW').waitFor();
       await byTestId(page, 'viewer.page.1').waitFor();

@@ -111,7 +111,7 @@ describe("the guest's prayer library", () => {
   it('"Get Started" opens the login screen and back returns', async () => {
     const { context, page } = await newApp(browser());
     await openGuestDashboard(page);
-    await byTestId(page, 'guest.header.getStarted').click();
+    await page.getByRole('button', { name: 'Get Started', exact: true }).click();
     await byTestId(page, 'screen.LOGIN').or(byTestId(page, 'login')).first().waitFor();
     await page.goBack();
     await byTestId(page, 'guest.grid').waitFor();
@@ -121,7 +121,7 @@ describe("the guest's prayer library", () => {
   it('Share shows the app share message', async () => {
     const { context, page } = await newApp(browser());
     await openGuestDashboard(page);
-    await byTestId(page, 'guest.header.share').click();
+    await page.getByRole('button', { name: 'Share', exact: true }).click();
     await byTestId(page, 'share.sheet').waitFor();
     assert.equal(
       await byTestId(page, 'share.sheet.message').innerText(),

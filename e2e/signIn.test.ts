@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
+import type { Locator } from 'playwright-core';
+
 import { codeBox, eventually, pasteCode, requestCode, typeCode, waitForDashboard } from './signInSteps';
-import { api, byTestId, newApp, requestsTo, useBrowser } from './support';
+import { api, byTestId, newApp, requestsTo, useBrowser, WEB_URL } from './support';
 
 interface ErrorLog {
   text: string;
@@ -83,6 +85,25 @@ describe('sign-in', () => {
       assert.equal(errorLogs[0].platform_type, 'Mobile App');
       assert.doesNotMatch(JSON.stringify(errorLogs), /987123/);
       assert.equal((await requestsTo('user-login')).length, 0);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('on a narrow phone the number field and the six code boxes stay inside the window', async () => {
+    const context = await browser().newContext({ viewport: { width: 320, height: 640 } });
+    const inside = async (what: string, locator: Locator) => {
+      const bounds = await locator.boundingBox();
+      assert.ok(bounds && bounds.x >= 0 && bounds.x + bounds.width <= 320, `${what} runs off the window: ${JSON.stringify(bounds)}`);
+    };
+    try {
+      const page = await context.newPage();
+      await page.goto(WEB_URL);
+      await page.getByRole('button', { name: 'Get Started' }).click();
+      await inside('the number field', page.getByRole('textbox', { name: 'Mobile number' }));
+      await requestCode(page, '9876543210');
+      await codeBox(page, 6).waitFor();
+      for (const box of [1, 2, 3, 4, 5, 6]) await inside(`box ${box}`, codeBox(page, box));
     } finally {
       await context.close();
     }

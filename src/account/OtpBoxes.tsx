@@ -66,12 +66,16 @@ export function OtpBoxes({ places, onText, onBackspace, testID = 'otp.box' }: Ot
 
 const styles = StyleSheet.create({
   row: {
+    alignSelf: 'stretch',
     flexDirection: 'row',
     justifyContent: 'center',
     gap: 10,
     marginTop: 24,
   },
   box: {
+    // On a narrow window the six boxes shrink rather than run off the edges.
+    flexShrink: 1,
+    minWidth: 0,
     width: 46,
     height: 52,
     borderWidth: 1,
@@ -80,5 +84,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.secondary,
     color: COLORS.black,
     fontSize: 20,
+    // The prop alone is ignored on the web.
+    textAlign: 'center',
   },
 });

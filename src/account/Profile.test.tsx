@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { FETCH_SETTINGS_DATA } from '@/community/settings/settingsSagas';
 import { placeholderAvatarUrl } from '@/components/CustomHeader';
@@ -9,6 +10,7 @@ import { secureStorage } from '@/platform/secureStorage';
 import { share } from '@/platform/share';
 import { settle } from '@/test/makeTestStore';
 import { type ProvidersOptions, renderScreen } from '@/test/renderWithProviders';
+import { COLORS } from '@/theme/colors';
 
 import type { UserDetails } from './authTypes';
 import { Profile } from './Profile';
@@ -52,6 +54,12 @@ describe('Profile', () => {
     for (const label of ['My Businesses', 'About Us', 'Contact Us', 'Terms & Conditions', 'Privacy Policy ', ' Share App ', 'Log Out', 'Delete Account']) {
       expect(screen.getByText(label, { exact: true, normalizer: (text) => text })).toBeTruthy();
     }
+  });
+
+  it.each(['about', 'contact', 'terms', 'privacy', 'logout'])('entry %s draws its picture icon in white on the disc', async (entry) => {
+    await openSettings();
+    const icon = within(screen.getByTestId(`settings.entry.${entry}`)).UNSAFE_getByType(Image);
+    expect(StyleSheet.flatten(icon.props.style).tintColor).toBe(COLORS.white);
   });
 
   it.each([

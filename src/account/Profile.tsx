@@ -162,6 +162,8 @@ const styles = StyleSheet.create({
   pictureIcon: {
     width: 26,
     height: 26,
+    // The pictures are drawn in the brand colour; white keeps them visible on the disc.
+    tintColor: COLORS.white,
   },
   entryLabel: {
     fontSize: 15,

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { API_URL } from '@/api/apiUrl';
 import { messaging } from '@/platform/messaging';
@@ -51,6 +52,12 @@ describe('VerifyOTP', () => {
     expect(screen.getByTestId('otp.prompt')).toHaveTextContent('Please enter the OTP that we sent to the Mobile number +91********10');
     expect(messaging.subscribeToTopic).toHaveBeenCalledWith('allUsers');
     expect(await AsyncStorage.getItem('fcmToken')).toBe('push-token');
+  });
+
+  it('each box centres its text through its style, which the web reads too', async () => {
+    openScreen();
+    await act(settle);
+    for (const n of [1, 2, 3, 4, 5, 6]) expect(StyleSheet.flatten(box(n).props.style).textAlign).toBe('center');
   });
 
   it('digits typed one by one confirm the code, keep the Firebase token and log in', async () => {

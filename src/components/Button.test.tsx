@@ -28,9 +28,16 @@ describe('Button', () => {
     render(<Button title="Submit Profile" onPress={onPress} loading testID="form.submit" />);
     expect(screen.getByTestId('form.submit.spinner')).toBeTruthy();
     expect(screen.queryByText('Submit Profile')).toBeNull();
+    // Still found by its name, and announced as busy.
+    expect(screen.getByRole('button', { name: 'Submit Profile', busy: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId('form.submit'));
     fireEvent.press(screen.getByTestId('form.submit'));
     expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps its title as its accessible name while the spinner replaces it', () => {
+    render(<Button title="Submit Profile" onPress={jest.fn()} loading testID="form.submit" />);
+    expect(screen.getByRole('button', { name: 'Submit Profile', busy: true })).toBeTruthy();
   });
 
   it('fills the bar with the brand gradient from right (dark) to left (light)', () => {

@@ -25,6 +25,8 @@ export function Button({ onPress, title, loading = false, testID }: ButtonProps)
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
+      // The spinner replaces the title, so the name is given, not read from the text.
+      accessibilityLabel={title}
       accessibilityState={{ busy: loading }}
     >
       <LinearGradient

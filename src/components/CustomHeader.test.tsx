@@ -71,6 +71,7 @@ describe('CustomHeader', () => {
       { title: 'Dashboard', showBackButton: false },
     );
     expect(screen.getByText('Hello, Aman Kaur')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Hello, Aman Kaur' })).toBeTruthy();
     expect(screen.getByTestId('header.avatar').props.source).toEqual({ uri: 'https://example.test/me.jpg' });
   });
 
@@ -104,9 +105,9 @@ describe('CustomHeader', () => {
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(stack);
   });
 
-  it('the greeting opens the settings screen', () => {
+  it('the greeting is a button that opens the settings screen', () => {
     const { currentRoute } = drawHeader('DASHBOARD', signedIn, { title: 'Dashboard', showBackButton: false });
-    fireEvent.press(screen.getByTestId('header.greeting'));
+    fireEvent.press(screen.getByRole('button', { name: /^Hello, / }));
     expect(currentRoute()?.name).toBe('PROFILE');
   });
 

@@ -45,14 +45,21 @@ export function CustomHeader({ title, showBackButton = true, userName }: CustomH
     );
   } else if (route.name === SCREEN_NAMES.DASHBOARD) {
     const image = userDetails?.user_image;
+    const greeting = `Hello, ${userDetails?.name ?? ''}`;
     middle = (
-      <Pressable style={styles.greetingRow} onPress={() => navigation.navigate(SCREEN_NAMES.PROFILE)} testID="header.greeting">
+      <Pressable
+        style={styles.greetingRow}
+        onPress={() => navigation.navigate(SCREEN_NAMES.PROFILE)}
+        accessibilityRole="button"
+        accessibilityLabel={greeting}
+        testID="header.greeting"
+      >
         <Image
           source={{ uri: image ? image : placeholderAvatarUrl() }}
           style={styles.avatar}
           testID="header.avatar"
         />
-        <Text style={styles.title} testID="header.greeting.text">{`Hello, ${userDetails?.name ?? ''}`}</Text>
+        <Text style={styles.title} testID="header.greeting.text">{greeting}</Text>
       </Pressable>
     );
   } else {

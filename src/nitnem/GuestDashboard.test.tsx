@@ -40,8 +40,8 @@ describe('GuestDashboard', () => {
 
   it('draws the band and the whole catalogue, also when the request fails', async () => {
     const { store } = openDashboard();
-    await act(settle);
-    expect(store.getState().nitnem.error).toBe('Failed to fetch Nitnem list');
+    // The request waits for the grid's first paint and the decoders' first load.
+    await waitFor(() => expect(store.getState().nitnem.error).toBe('Failed to fetch Nitnem list'));
     expect(screen.getByText('HELLO')).toBeTruthy();
     expect(screen.getByText('Guest')).toBeTruthy();
     expect(screen.getByTestId('guest.grid')).toBeTruthy();

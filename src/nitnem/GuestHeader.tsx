@@ -18,7 +18,8 @@ interface PillButtonProps {
 
 function PillButton({ label, icon, onPress, testID }: PillButtonProps) {
   return (
-    <Pressable style={styles.pill} onPress={onPress} accessibilityRole="button" testID={testID}>
+    // Named by the label alone: the icon's glyph would otherwise join the name.
+    <Pressable style={styles.pill} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
       <Text style={styles.pillText}>{label}</Text>
       {icon}
     </Pressable>

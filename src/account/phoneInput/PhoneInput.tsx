@@ -99,6 +99,8 @@ const styles = StyleSheet.create({
   },
   number: {
     flex: 1,
+    // A browser's text field is wider than a narrow phone's row unless it may shrink.
+    minWidth: 0,
     height: '100%',
     paddingHorizontal: 12,
     fontSize: 16,

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routeTypes';
 import { CustomHeader } from '@/components/CustomHeader';
+import { IMAGE_BUTTON_ROLE } from '@/components/imageButtonRole';
 import { TextExtended } from '@/components/TextExtended';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { COLORS } from '@/theme/colors';
@@ -63,7 +64,7 @@ export function DetailsBusiness({ navigation, route }: ScreenProps<'DETAILS_BUSI
           <Pressable
             style={styles.picture}
             onPress={openViewer}
-            accessibilityRole="imagebutton"
+            accessibilityRole={IMAGE_BUTTON_ROLE}
             accessibilityLabel="Open picture"
             testID="business.details.image"
           >

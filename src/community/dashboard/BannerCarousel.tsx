@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { IMAGE_BUTTON_ROLE } from '@/components/imageButtonRole';
 import { COLORS } from '@/theme/colors';
 
 import type { BannerRecord } from '../banners/bannerSlice';
@@ -70,7 +71,7 @@ export function BannerCarousel({ banners, onPressBanner }: BannerCarouselProps) 
   const renderItem: ListRenderItem<Page> = ({ item, index }) => (
     <Pressable
       onPress={() => onPressBanner(item.banner)}
-      accessibilityRole="imagebutton"
+      accessibilityRole={IMAGE_BUTTON_ROLE}
       accessibilityLabel={`Banner ${(index % count) + 1} of ${count}`}
       testID={`dashboard.carousel.page.${item.key}`}
     >

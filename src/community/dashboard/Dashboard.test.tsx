@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setNotificationId } from '@/account/authSlice';
+import { IMAGE_BUTTON_ROLE } from '@/components/imageButtonRole';
 import { FETCH_NITNEM } from '@/nitnem/nitnemSaga';
 import { settle } from '@/test/makeTestStore';
 import { type ProvidersOptions, renderScreen } from '@/test/renderWithProviders';
@@ -46,7 +47,7 @@ describe('Dashboard', () => {
 
   it('a press on the second shown page opens the viewer at that banner, with both shown banners', async () => {
     const { currentRoute } = await openDashboard({ banners: { banners: [banner(1, '1'), banner(2, '0'), banner(3, '1')] } });
-    fireEvent.press(screen.getByTestId('dashboard.carousel.page.3'));
+    fireEvent.press(screen.getByRole(IMAGE_BUTTON_ROLE, { name: 'Banner 2 of 2' }));
     expect(currentRoute()?.name).toBe('CAROUSEL_IMAGE_VIEW');
     expect(currentRoute()?.params).toEqual({ id: 3, carouselImages: [banner(1, '1'), banner(3, '1')] });
   });

@@ -19,6 +19,8 @@ export function DirectivesSection({ handleNavigateBusinessList }: DirectivesSect
           style={styles.row}
           onPress={handleNavigateBusinessList}
           accessibilityRole="button"
+          // Without it the icons' glyphs become part of the name.
+          accessibilityLabel="Business Directory"
           testID="dashboard.businessDirectory"
         >
           <View style={styles.icon}>
