@@ -1,5 +1,6 @@
 import { isRecord } from '@/lib/json';
 import { storeListingUrl } from '@/lib/settings';
+import { withTimeout } from '@/lib/withTimeout';
 
 import type { FetchLike } from '../jsonRequest';
 import { defaultFetch, requestJson } from '../jsonRequest';
@@ -16,22 +17,6 @@ export interface StoreVersionCheckDeps {
   timeoutMs?: number;
 }
 
-function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('The version check timed out.')), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
-
 /** Compares the installed version with the latest one published at a configured address. */
 export function createStoreVersionCheck(deps: StoreVersionCheckDeps): VersionCheck {
   const fetchFn = deps.fetch ?? defaultFetch();
@@ -39,7 +24,7 @@ export function createStoreVersionCheck(deps: StoreVersionCheckDeps): VersionChe
     async needUpdate() {
       if (deps.checkUrl === '') return { isNeeded: false, storeUrl: storeListingUrl() };
       if (!deps.currentVersion) throw new Error('The installed app version is unknown.');
-      const answer = await withTimeout(requestJson(fetchFn, deps.checkUrl), deps.timeoutMs ?? 10000);
+      const answer = await withTimeout(requestJson(fetchFn, deps.checkUrl), deps.timeoutMs ?? 10000, 'The version check timed out.');
       if (!answer.ok) throw new Error(`The version check answered with status ${answer.status}.`);
       const body = answer.body;
       const latest = isRecord(body) && typeof body.latestVersion === 'string' ? body.latestVersion : null;

@@ -3,6 +3,7 @@ import type { Storage } from 'redux-persist';
 import { logError } from '@/lib/diagnostics';
 import { isRecord, parseJson } from '@/lib/json';
 import type { KeyValueStorage } from '@/lib/storage';
+import { withTimeout } from '@/lib/withTimeout';
 
 // Secure store keys allow letters, digits, ".", "-" and "_" only.
 export const AUTH_TOKEN_SECURE_KEY = 'auth.token';
@@ -22,22 +23,6 @@ function readableEntries(outer: Serialized): Serialized {
   return Object.fromEntries(
     Object.entries(outer).filter(([, text]) => typeof text === 'string' && parseJson(text) !== undefined),
   );
-}
-
-function withinLimit<T>(work: Promise<T>, limitMs: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('The secure store did not answer in time.')), limitMs);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
 }
 
 export interface SecureTokenStorageOptions {
@@ -63,7 +48,7 @@ export function createSecureTokenStorage(
 
   async function readToken(): Promise<string | undefined> {
     try {
-      return (await withinLimit(secure.getItem(AUTH_TOKEN_SECURE_KEY), readLimitMs)) ?? '';
+      return (await withTimeout(secure.getItem(AUTH_TOKEN_SECURE_KEY), readLimitMs, 'The secure store did not answer in time.')) ?? '';
     } catch (error) {
       logError('Could not read the stored sign-in:', error);
       return undefined;
