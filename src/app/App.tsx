@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { afterPaint } from '@/lib/afterPaint';
 import { AlertHost } from '@/platform/alerts';
 import { ShareSheetHost } from '@/platform/share';
 import { appMounted } from '@/state/appLifecycle';
@@ -19,10 +20,11 @@ import { persistedStore, store } from './store';
 export function App() {
   const fontsReady = useAppFonts();
 
-  // The start-up checks (permission, push token, store version) run in the workers.
+  // The start-up checks (permission, push token, store version) run in the workers, once the first
+  // screen is painted.
   useEffect(() => {
     hideSplashSoon();
-    store.dispatch(appMounted());
+    return afterPaint(() => store.dispatch(appMounted()));
   }, []);
 
   return (

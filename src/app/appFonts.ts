@@ -2,11 +2,11 @@
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import { afterPaint } from '@/lib/afterPaint';
 import { FONTS } from '@/theme/fonts';
+import { fontSet } from '@/theme/fontSet';
 import { loadScriptFonts } from '@/theme/scriptFonts';
 
 // Registered under the family names the theme tables use. The script faces of the prayer texts are
@@ -17,11 +17,18 @@ const fontFiles = {
   [FONTS.SemiBold]: Poppins_500Medium,
 };
 
-/** True once every face is ready, or once loading failed (the platform font then stands in). */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(fontFiles);
-  return loaded || error !== null;
-}
+// Only the load's outcome counts: on the web a face counts as loaded as soon as its rule is added,
+// before its file has arrived, and the entry adds the rules first thing.
+const appFonts = fontSet(fontFiles);
+
+/**
+ * Loads the first screen's faces, once. The entry starts it before the rest of the script runs, so the
+ * files arrive while it does.
+ */
+export const loadAppFonts: () => Promise<void> = appFonts.load;
+
+/** True once every face is ready, or once loading failed (the platform's font then stands in). */
+export const useAppFonts: () => boolean = appFonts.useReady;
 
 /** Drawn beside the first screen: starts loading the prayer texts' faces once that screen is painted. */
 export function LoadScriptFontsAfterFirstScreen(): null {

@@ -1,4 +1,6 @@
-// Creating the store comes first: its workers listen and restoring begins before anything else.
+// The first screen's faces start loading first; then the store, whose workers listen and whose
+// restoring begins before anything else.
+import './fontsFirst';
 import './store';
 import './sharedNativeModules';
 

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { Dashboard } from '@/community/dashboard/Dashboard';
-import { GuestDashboard } from '@/nitnem/GuestDashboard';
+import type * as DashboardModule from '@/community/dashboard/Dashboard';
+import { deferredComponent } from '@/lib/deferredComponent';
+import type * as GuestDashboardModule from '@/nitnem/GuestDashboard';
 
 import type { ScreenLoader } from './lazyScreen';
 import type { GUEST_ROUTES, SIGNED_IN_ROUTES } from './routeGroups';
@@ -9,7 +10,11 @@ import type { RootStackParamList, ScreenProps } from './routeTypes';
 
 type RouteName = keyof RootStackParamList;
 
-/** The screens a group starts on: part of the start-up script, drawn with no wait. */
+/**
+ * The screens a group starts on: part of the start-up script, drawn with no wait. Each one's module
+ * runs when its group is first drawn, so a guest's start never runs the member dashboard, nor the
+ * other way round.
+ */
 export type FirstRoute = (typeof SIGNED_IN_ROUTES)[0] | (typeof GUEST_ROUTES)[0];
 
 /**
@@ -22,8 +27,14 @@ type ScreenTable = { [R in FirstRoute]: ComponentType<ScreenProps<R>> } & {
 };
 
 export const screenComponents: ScreenTable = {
-  GUEST_DASHBOARD: GuestDashboard,
-  DASHBOARD: Dashboard,
+  GUEST_DASHBOARD: deferredComponent(
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    () => (require('@/nitnem/GuestDashboard') as typeof GuestDashboardModule).GuestDashboard,
+  ),
+  DASHBOARD: deferredComponent(
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    () => (require('@/community/dashboard/Dashboard') as typeof DashboardModule).Dashboard,
+  ),
 
   LOGIN: () => import('./screenGroup').then((module) => module.Login),
   OTP_VERIFICATION: () => import('./screenGroup').then((module) => module.VerifyOTP),

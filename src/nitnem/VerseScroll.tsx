@@ -18,7 +18,7 @@ import { estimateRangeHeight, estimateVerseHeight, type VerseLines } from './ver
 // reader opens, the others a few at a time right after, so opening costs the same for any length.
 const PART_SIZE = 10;
 const FIRST_PARTS = 2;
-const PARTS_PER_STEP = 4;
+const PARTS_PER_STEP = 2;
 const PARTS_PER_SECTION = 8;
 // Units beside the text: the scroll area's padding and the verse block's.
 const SIDE_SPACE = 2 * 20 + 2 * 10;
@@ -165,8 +165,12 @@ export function VerseScroll({ verses, lines, header, ready, contentContainerStyl
 
   useEffect(() => {
     if (!ready || drawnParts >= lastPart) return undefined;
-    // A task per step, so input and painting go between steps.
-    const timer = setTimeout(() => setDrawnParts((drawn) => Math.min(drawn + PARTS_PER_STEP, partCount)), 0);
+    // A task per step, drawn as a transition: a tap or a switch that comes while a step is drawn is
+    // handled at once, and the step is drawn again after it.
+    const timer = setTimeout(
+      () => startTransition(() => setDrawnParts((drawn) => Math.min(drawn + PARTS_PER_STEP, partCount))),
+      0,
+    );
     return () => clearTimeout(timer);
   }, [ready, drawnParts, lastPart, partCount]);
 

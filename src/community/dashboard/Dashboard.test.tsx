@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setNotificationId } from '@/account/authSlice';
 import { IMAGE_BUTTON_ROLE } from '@/components/imageButtonRole';
@@ -115,11 +115,13 @@ describe('Dashboard', () => {
 
   it('asks for the count once and for prayers and banners at every focus, in that order', async () => {
     const { requests, navigationRef } = await openDashboard();
-    expect(requests()).toEqual([NOTIFICATIONS_COUNT, FETCH_NITNEM, FETCH_BANNER_DATA]);
+    await waitFor(() => expect(requests()).toEqual([NOTIFICATIONS_COUNT, FETCH_NITNEM, FETCH_BANNER_DATA]));
     fireEvent.press(screen.getByText('Business Directory'));
     act(() => navigationRef.goBack());
-    await act(settle);
-    expect(requests()).toEqual([NOTIFICATIONS_COUNT, FETCH_NITNEM, FETCH_BANNER_DATA, FETCH_NITNEM, FETCH_BANNER_DATA]);
+    // The requests wait until the screen is painted again.
+    await waitFor(() =>
+      expect(requests()).toEqual([NOTIFICATIONS_COUNT, FETCH_NITNEM, FETCH_BANNER_DATA, FETCH_NITNEM, FETCH_BANNER_DATA]),
+    );
   });
 
   it('greets the member in the header and leads to the settings', async () => {

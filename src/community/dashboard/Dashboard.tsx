@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { setNotificationId } from '@/account/authSlice';
 import type { ScreenProps } from '@/app/routeTypes';
 import { CustomHeader } from '@/components/CustomHeader';
+import { afterPaint } from '@/lib/afterPaint';
 import { fetchNitnem } from '@/nitnem/nitnemSaga';
 import { Nitnem } from '@/nitnem/NitnemSection';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -38,15 +39,18 @@ export function Dashboard({ navigation }: ScreenProps<'DASHBOARD'>) {
     }, [dispatch, navigation, notificationId]),
   );
 
-  useEffect(() => {
-    dispatch(notificationsCount());
-  }, [dispatch]);
+  // The requests (and the client and decoders they load) wait until the screen is painted.
+  useEffect(() => afterPaint(() => dispatch(notificationsCount())), [dispatch]);
 
   useFocusEffect(
-    useCallback(() => {
-      dispatch(fetchNitnem());
-      dispatch(fetchBannerData());
-    }, [dispatch]),
+    useCallback(
+      () =>
+        afterPaint(() => {
+          dispatch(fetchNitnem());
+          dispatch(fetchBannerData());
+        }),
+      [dispatch],
+    ),
   );
 
   const openBanner = (banner: BannerRecord) =>

@@ -1,128 +1,21 @@
-import { useCallback, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSyncExternalStore } from 'react';
 
-import { COLORS } from '@/theme/colors';
-import { FONTS } from '@/theme/fonts';
+import { deferredComponent } from '@/lib/deferredComponent';
 
-import type { AlertQueue, QueuedAlert } from './alertQueue';
+import type * as DialogModule from './AlertDialog';
+import type { AlertQueue } from './alertQueue';
 import { alertQueue } from './alertQueue';
-import type { AlertButton } from './types';
 
-const DESTRUCTIVE_COLOR = '#D32F2F';
+// The dialog's module, and the modal it draws in, run only when the first alert shows.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const AlertDialog = deferredComponent(() => (require('./AlertDialog') as typeof DialogModule).AlertDialog);
 
 export function QueuedAlertHost({ queue }: { queue: AlertQueue }) {
   const current = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
   return current ? <AlertDialog key={current.id} alert={current} queue={queue} /> : null;
 }
 
-function AlertDialog({ alert, queue }: { alert: QueuedAlert; queue: AlertQueue }) {
-  const { id, cancelable } = alert;
-  const cancel = useCallback(() => {
-    if (cancelable) queue.dismiss(id);
-  }, [cancelable, id, queue]);
-
-  function press(button: AlertButton): void {
-    // Close first, as a system alert does, so a handler that shows another alert queues behind none.
-    queue.dismiss(id);
-    button.onPress?.();
-  }
-
-  return (
-    <Modal transparent visible animationType="fade" onRequestClose={cancel}>
-      <View testID="alert.host" style={styles.overlay}>
-        <Pressable testID="alert.backdrop" style={styles.backdrop} onPress={cancel} accessibilityLabel="Close" />
-        <View style={styles.card} accessibilityRole="alert">
-          <Text testID="alert.title" style={styles.title}>
-            {alert.title}
-          </Text>
-          {alert.message ? (
-            <Text testID="alert.message" style={styles.message}>
-              {alert.message}
-            </Text>
-          ) : null}
-          <View style={styles.buttons}>
-            {alert.buttons.map((button, index) => (
-              <Pressable
-                key={`${index}-${button.text}`}
-                testID={`alert.button.${index}`}
-                accessibilityRole="button"
-                onPress={() => press(button)}
-                style={styles.button}
-              >
-                <Text
-                  style={[
-                    styles.buttonText,
-                    button.style === 'cancel' && styles.cancelText,
-                    button.style === 'destructive' && styles.destructiveText,
-                  ]}
-                >
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
-      </View>
-    </Modal>
-  );
-}
-
 /** Shows the app's own alerts one at a time, oldest first. */
 export function AlertHost() {
   return <QueuedAlertHost queue={alertQueue} />;
 }
-
-const styles = StyleSheet.create({
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1000,
-  },
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
-  card: {
-    width: '85%',
-    maxWidth: 400,
-    backgroundColor: COLORS.white,
-    borderRadius: 8,
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
-    elevation: 6,
-  },
-  title: {
-    fontFamily: FONTS.SemiBold,
-    fontSize: 18,
-    color: COLORS.text,
-    marginBottom: 8,
-  },
-  message: {
-    fontFamily: FONTS.Regular,
-    fontSize: 15,
-    color: COLORS.textLight,
-    marginBottom: 8,
-  },
-  buttons: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'flex-end',
-  },
-  button: {
-    paddingVertical: 10,
-    paddingHorizontal: 12,
-  },
-  buttonText: {
-    fontFamily: FONTS.SemiBold,
-    fontSize: 15,
-    color: COLORS.primary,
-  },
-  cancelText: {
-    color: COLORS.textLight,
-  },
-  destructiveText: {
-    color: DESTRUCTIVE_COLOR,
-  },
-});
