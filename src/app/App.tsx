@@ -14,6 +14,7 @@ import { COLORS } from '@/theme/colors';
 import { LoadScriptFontsAfterFirstScreen, useAppFonts } from './appFonts';
 import { AppNavigation } from './AppNavigation';
 import { FlashHost } from './FlashHost';
+import { initialSafeArea } from './initialSafeArea';
 import { hideSplashSoon } from './startup';
 import { persistedStore, store } from './store';
 
@@ -28,7 +29,7 @@ export function App() {
   }, []);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeArea}>
       <Provider store={store}>
         {/* Draws nothing until the saved state is back. */}
         <PersistGate loading={null} persistor={persistedStore}>
