@@ -6,7 +6,8 @@
 // - the reader: from the pointer going down on a card to the frame that shows the first verse, and on
 //   "Show English " to the frame that shows the first English line, three texts interleaved;
 // - the business list: pages 2 and 3 appended against page 1 (scripts/bench/businessList.mjs).
-// Ports: BENCH_API_PORT and BENCH_WEB_PORT; runs: BENCH_RUNS (cold starts), BENCH_READER_RUNS.
+// Ports: BENCH_API_PORT and BENCH_WEB_PORT; runs: BENCH_RUNS (cold starts, 31: fewer leave the medians
+// of a shared machine 10% apart between runs), BENCH_READER_RUNS.
 import { cpSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -22,7 +23,7 @@ import { startStaticServer } from './lib/staticServer.mjs';
 import { exportWebBuild } from './lib/webBuild.mjs';
 
 ensureNodeModules();
-const COLD_RUNS = Number(process.env.BENCH_RUNS || 15);
+const COLD_RUNS = Number(process.env.BENCH_RUNS || 31);
 const READER_RUNS = Number(process.env.BENCH_READER_RUNS || 7);
 const apiPort = Number(process.env.BENCH_API_PORT || 4200);
 const webPort = Number(process.env.BENCH_WEB_PORT || 8200);
