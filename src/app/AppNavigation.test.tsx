@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -107,8 +107,6 @@ describe('foreground push messages', () => {
   ])('with %p stored, raise the count to %p while the container is there', async (stored, expected) => {
     const { api, actions, deps, unmount } = renderApp({ auth: { token: 'stored' } });
     await screen.findByTestId('screen.DASHBOARD');
-    // The workers listen once the first screen is painted.
-    await waitFor(() => expect(deps.messaging.listenerCount('foreground')).toBe(1));
     if (stored !== null) await deps.storage.setItem('user_alert_count', stored);
 
     await act(async () => {

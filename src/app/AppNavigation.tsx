@@ -1,10 +1,9 @@
 import { type LinkingOptions, NavigationContainer } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { Linking, Platform } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { setNotificationId } from '@/account/authSlice';
-import { afterPaint } from '@/lib/afterPaint';
 import { logError } from '@/lib/diagnostics';
 import { messaging } from '@/platform/messaging';
 import { phoneAuth } from '@/platform/phoneAuth';
@@ -45,22 +44,11 @@ export function AppNavigation() {
     return { ...base, getInitialURL: pushRouting.getInitialURL, subscribe: pushRouting.subscribe };
   }, [dispatch, isSignedIn]);
 
-  // The workers listen for foreground messages and tapped notifications while the container is there,
-  // from the moment its first screen is painted.
-  const cancelReady = useRef<(() => void) | undefined>(undefined);
-  const handleReady = useCallback(() => {
-    cancelReady.current = afterPaint(() => dispatch(navigationReady()));
-  }, [dispatch]);
-  useEffect(
-    () => () => {
-      cancelReady.current?.();
-      dispatch(navigationUnmounted());
-    },
-    [dispatch],
-  );
+  // The workers listen for foreground messages and tapped notifications while the container is there.
+  useEffect(() => () => void dispatch(navigationUnmounted()), [dispatch]);
 
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} onReady={handleReady}>
+    <NavigationContainer ref={navigationRef} linking={linking} onReady={() => dispatch(navigationReady())}>
       <Routes />
     </NavigationContainer>
   );

@@ -17,8 +17,6 @@ const fontFiles = {
   [FONTS.SemiBold]: Poppins_500Medium,
 };
 
-// Only the load's outcome counts: on the web a face counts as loaded as soon as its rule is added,
-// before its file has arrived, and the entry adds the rules first thing.
 const appFonts = fontSet(fontFiles);
 
 /**

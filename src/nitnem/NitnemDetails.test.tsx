@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { makeDetails, makeVerse } from '@/test/makePaath';
 import { renderScreen } from '@/test/renderWithProviders';
 import { SCRIPT_FONTS } from '@/theme/fonts';
+import { loadScriptFonts } from '@/theme/scriptFonts';
 
 import { NitnemDetails } from './NitnemDetails';
 import type { PaathDetails } from './types';
@@ -23,6 +24,8 @@ const line = (id: number, part: string) => screen.queryByTestId(`nitnem.reader.v
 const borderOf = (id: number) => StyleSheet.flatten(screen.getByTestId(`nitnem.reader.verse.${id}`).props.style).borderBottomWidth;
 
 describe('NitnemDetails', () => {
+  // The reader waits for its faces; here they are loaded before it opens.
+  beforeAll(() => loadScriptFonts());
   it('opens with the title, both switches off and only the Gurmukhi lines, unbordered', () => {
     openReader();
     expect(screen.getByTestId('header.title')).toHaveTextContent('CHAUPAI SAHIB', { exact: true });

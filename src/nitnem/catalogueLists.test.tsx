@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen, renderWithProviders } from '@/test/renderWithProviders';
 import { imageForKey } from '@/theme/images';
+import { loadScriptFonts } from '@/theme/scriptFonts';
 
 import { paathCatalogue } from './catalogue';
 import { dummyApiResponse } from './dummyApiResponse';
@@ -75,6 +76,8 @@ describe.each([
 });
 
 describe('the reader on the longest text', () => {
+  // The reader waits for its faces; here they are loaded before it opens.
+  beforeAll(() => loadScriptFonts());
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
   const drawTheRest = () => {

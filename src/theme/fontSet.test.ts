@@ -45,10 +45,4 @@ describe('fontSet', () => {
     await faces.load();
     expect(mockedLoad).toHaveBeenCalledTimes(2);
   });
-
-  it('counts faces that were there before as ready at once', () => {
-    const faces = fontSet({ Face: 1 }, () => true);
-    expect(renderHook(() => faces.useReady()).result.current).toBe(true);
-    expect(mockedLoad).not.toHaveBeenCalled();
-  });
 });

@@ -10,9 +10,10 @@ export interface FontSet {
 
 /**
  * Faces registered under their family names and loaded on the first `load`. A failed load settles too
- * and is tried again at the next call. `loadedBefore` may tell that the faces are there already.
+ * and is tried again at the next call. Only the load's outcome counts: on the web expo-font calls a face
+ * loaded as soon as its rule is added, before its file has arrived.
  */
-export function fontSet(files: Record<string, FontSource>, loadedBefore: () => boolean = () => false): FontSet {
+export function fontSet(files: Record<string, FontSource>): FontSet {
   let loading: Promise<void> | undefined;
   let settled = false;
 
@@ -30,7 +31,7 @@ export function fontSet(files: Record<string, FontSource>, loadedBefore: () => b
   }
 
   function useReady(): boolean {
-    const [ready, setReady] = useState(() => settled || loadedBefore());
+    const [ready, setReady] = useState(settled);
     useEffect(() => {
       if (ready) return undefined;
       let active = true;

@@ -2,7 +2,6 @@
 import { NotoSansDevanagari_400Regular } from '@expo-google-fonts/noto-sans-devanagari/400Regular';
 import { NotoSansGurmukhi_400Regular } from '@expo-google-fonts/noto-sans-gurmukhi/400Regular';
 import { NotoSansGurmukhi_700Bold } from '@expo-google-fonts/noto-sans-gurmukhi/700Bold';
-import { isLoaded } from 'expo-font';
 
 import { SCRIPT_FONTS } from './fonts';
 import { fontSet } from './fontSet';
@@ -13,7 +12,7 @@ const scriptFontFiles = {
   [SCRIPT_FONTS.Devanagari]: NotoSansDevanagari_400Regular,
 };
 
-const scriptFonts = fontSet(scriptFontFiles, () => Object.keys(scriptFontFiles).every((name) => isLoaded(name)));
+const scriptFonts = fontSet(scriptFontFiles);
 
 /**
  * Loads the faces the prayer texts are drawn in, once. Nothing at start-up waits for them: the app starts
