@@ -76,9 +76,10 @@ describe('a light first screen and texts loaded when opened', () => {
       });
       return shown.at(-1)?.getAttribute('data-testid');
     });
-    const verses = await page.evaluate(
-      () => document.querySelectorAll('[data-testid^="nitnem.reader.verse."][data-testid$=".gurmukhi"]').length,
-    );
+    const gurmukhiLines = '[data-testid^="nitnem.reader.verse."][data-testid$=".gurmukhi"]';
+    // The rest of the text is drawn in the background, a few verses per step.
+    await page.waitForFunction((selector) => document.querySelectorAll(selector).length > 79, gurmukhiLines);
+    const verses = await page.evaluate((selector) => document.querySelectorAll(selector).length, gurmukhiLines);
     assert.ok(verses > 79);
     assert.match(lastId ?? '', /^nitnem\.reader\.verse\.\d+\.gurmukhi$/);
     // The reader ends on the text's last verse: the highest id is the one in view.
