@@ -9,11 +9,11 @@ describe.each([
   ['GuestCard', GuestCard],
   ['NitnemCard', NitnemCard],
 ])('%s', (_name, Card) => {
-  it('shows its title and its picture', () => {
+  it('shows its title and its picture', async () => {
     render(<Card title="ANAND SAHIB" image={imageForKey('ANANDSAHIB')} testIDPrefix="card" />);
     expect(screen.getByTestId('card.title')).toHaveTextContent('ANAND SAHIB');
     expect(screen.getByTestId('card.title').props.numberOfLines).toBe(2);
-    expect(screen.getByTestId('card.image').props.source).toBe(imageForKey('ANANDSAHIB'));
+    expect((await screen.findByTestId('card.image')).props.source).toBe(imageForKey('ANANDSAHIB'));
   });
 
   it('keeps an empty picture area for an unknown picture key', () => {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
+import { useFirstPaintDone } from '@/lib/firstPaint';
 import { COLORS } from '@/theme/colors';
 
 export const GUEST_CARD_MARGIN = 7;
@@ -32,9 +33,11 @@ export function GuestCard({ title, image, size = 'grid', testIDPrefix }: GuestCa
   // Measured once when the card mounts; a later resize keeps the card's width.
   const [width] = useState(widthFor[size]);
   const look = size === 'grid' ? grid : row;
+  // The app's first frame shows the titles; the pictures follow in the next one.
+  const showPicture = useFirstPaintDone();
   return (
     <View style={[styles.card, look.card, { width }]}>
-      {image ? (
+      {image && showPicture ? (
         <Image
           source={image}
           style={[styles.image, look.image]}
@@ -42,7 +45,7 @@ export function GuestCard({ title, image, size = 'grid', testIDPrefix }: GuestCa
           testID={testIDPrefix && `${testIDPrefix}.image`}
         />
       ) : (
-        <View style={[styles.image, look.image]} testID={testIDPrefix && `${testIDPrefix}.noImage`} />
+        <View style={[styles.image, look.image]} testID={testIDPrefix && `${testIDPrefix}.${image ? 'imageSoon' : 'noImage'}`} />
       )}
       <Text
         style={[styles.title, look.title]}

@@ -45,9 +45,9 @@ describe('NitnemScreen', () => {
     expect(screen.queryByTestId(`nitnem.list.card.${mockCatalogue.data.length}`)).toBeNull();
   });
 
-  it('shows each picture by its key and an empty picture area for an unknown key', () => {
+  it('shows each picture by its key and an empty picture area for an unknown key', async () => {
     openList();
-    expect(screen.getByTestId('nitnem.list.card.0.image').props.source).toBe(imageForKey('AARTI'));
+    expect((await screen.findByTestId('nitnem.list.card.0.image')).props.source).toBe(imageForKey('AARTI'));
     expect(screen.queryByTestId('nitnem.list.card.1.image')).toBeNull();
     expect(screen.getByTestId('nitnem.list.card.1.noImage')).toBeTruthy();
     expect(screen.getByTestId('nitnem.list.card.1.title')).toHaveTextContent('NO PICTURE');

@@ -24,14 +24,14 @@ function drawSection(nitnemList: NitnemListItem[]) {
 }
 
 describe('Nitnem (dashboard section)', () => {
-  it('shows the heading, "View All" and one card per catalogue record in order', () => {
+  it('shows the heading, "View All" and one card per catalogue record in order', async () => {
     drawSection([]);
     expect(screen.getByText('Nitnem')).toBeTruthy();
     expect(screen.getByTestId('nitnem.section.viewAll')).toHaveTextContent('View All');
     mockCatalogue.data.forEach((record, index) => {
       expect(screen.getByTestId(`nitnem.section.card.${index}.title`)).toHaveTextContent(record.type, { exact: true });
     });
-    expect(screen.getByTestId('nitnem.section.card.0.image').props.source).toBe(imageForKey('AARTI'));
+    expect((await screen.findByTestId('nitnem.section.card.0.image')).props.source).toBe(imageForKey('AARTI'));
     expect(screen.getByTestId('nitnem.section.card.1.noImage')).toBeTruthy();
   });
 

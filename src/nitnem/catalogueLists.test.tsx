@@ -53,15 +53,16 @@ describe.each([
   ['the list screen', 'nitnem.list.card', () => renderScreen(NitnemScreen, { name: 'NITNEM' })],
   ['the dashboard section', 'nitnem.section.card', () => renderWithProviders(<Nitnem />, { route: { name: 'DASHBOARD' } })],
 ])('%s', (_where, cardID, draw) => {
-  it('shows the thirteen shipped texts in catalogue order, each with its picture', () => {
+  it('shows the thirteen shipped texts in catalogue order, each with its picture', async () => {
     // Drawn from the list entries alone: no text module is fetched for the grid.
     draw();
     CATALOGUE_TITLES.forEach((title, index) => {
       expect(screen.getByTestId(`${cardID}.${index}.title`)).toHaveTextContent(title, { exact: true });
-      expect(screen.getByTestId(`${cardID}.${index}.image`).props.source).toBe(
-        imageForKey(dummyApiResponse.data[index].imageKey),
-      );
     });
+    // The pictures follow the first frame.
+    for (const [index, record] of dummyApiResponse.data.entries()) {
+      expect((await screen.findByTestId(`${cardID}.${index}.image`)).props.source).toBe(imageForKey(record.imageKey));
+    }
     expect(screen.queryByTestId(`${cardID}.13`)).toBeNull();
   });
 

@@ -1,5 +1,8 @@
-import { type FontSource, loadAsync } from 'expo-font';
-import { useEffect, useState } from 'react';
+import type { FontSource } from 'expo-font';
+
+import { useSettled } from '@/lib/useSettled';
+
+import { loadFaces } from './loadFaces';
 
 export interface FontSet {
   /** Loads the faces, once; settles when they are ready or when loading failed. */
@@ -10,15 +13,15 @@ export interface FontSet {
 
 /**
  * Faces registered under their family names and loaded on the first `load`. A failed load settles too
- * and is tried again at the next call. Only the load's outcome counts: on the web expo-font calls a face
- * loaded as soon as its rule is added, before its file has arrived.
+ * and is tried again at the next call. Only the load's outcome counts, never whether a face's rule
+ * exists: a rule is there before its file has arrived.
  */
 export function fontSet(files: Record<string, FontSource>): FontSet {
   let loading: Promise<void> | undefined;
   let settled = false;
 
   function load(): Promise<void> {
-    loading ??= loadAsync(files).then(
+    loading ??= loadFaces(files).then(
       () => {
         settled = true;
       },
@@ -30,20 +33,8 @@ export function fontSet(files: Record<string, FontSource>): FontSet {
     return loading;
   }
 
-  function useReady(): boolean {
-    const [ready, setReady] = useState(settled);
-    useEffect(() => {
-      if (ready) return undefined;
-      let active = true;
-      void load().then(() => {
-        if (active) setReady(true);
-      });
-      return () => {
-        active = false;
-      };
-    }, [ready]);
-    return ready;
-  }
+  const isSettled = () => settled;
+  const useReady = (): boolean => useSettled(isSettled, load);
 
   return { load, useReady };
 }

@@ -1,0 +1,30 @@
+import { Asset } from 'expo-asset';
+import type { FontSource } from 'expo-font';
+
+// The faces go straight into the document's font set. expo-font's web loader writes a style rule per
+// face and then polls the document through a font observer, which makes the browser resolve styles
+// while the first screen is being built.
+
+function uriOf(source: FontSource): string {
+  if (typeof source === 'string') return source;
+  if (typeof source === 'number') return Asset.fromModule(source).uri;
+  if (source && 'uri' in source && typeof source.uri === 'string') return source.uri;
+  throw new Error('A font source without an address');
+}
+
+async function loadFace(family: string, source: FontSource): Promise<void> {
+  const face = new FontFace(family, `url(${JSON.stringify(uriOf(source))})`);
+  document.fonts.add(face);
+  try {
+    await face.load();
+  } catch (error) {
+    // A failed face stays out of the set, so the next try starts clean.
+    document.fonts.delete(face);
+    throw error;
+  }
+}
+
+/** Registers each face under its family name and settles once all are ready; rejects if one fails. */
+export async function loadFaces(files: Record<string, FontSource>): Promise<void> {
+  await Promise.all(Object.entries(files).map(([family, source]) => loadFace(family, source)));
+}
