@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,31 +6,44 @@ import type { ScreenProps } from '@/app/routeTypes';
 import { afterPaint } from '@/lib/afterPaint';
 import { useAppDispatch } from '@/state/hooks';
 import { COLORS } from '@/theme/colors';
+import { SCREEN_NAMES } from '@/theme/screenNames';
 
 import { paathCatalogue } from './catalogue';
 import { GuestHeader } from './GuestHeader';
 import { fetchNitnem } from './nitnemSaga';
 import { PaathGrid } from './PaathGrid';
-import { useOpenPaath } from './useOpenPaath';
+import { type ReaderOpener, useOpenPaath, useScreenReaderOpener } from './useOpenPaath';
 
-export function GuestDashboard(_props: ScreenProps<'GUEST_DASHBOARD'>) {
-  const dispatch = useAppDispatch();
-  const handleCardPress = useOpenPaath();
+export interface GuestDashboardViewProps {
+  onGetStarted: () => void;
+  opener: ReaderOpener;
+}
 
-  // Once per mount; the answer only fills the store, the grid always shows the shipped texts, so the
-  // request (and the client and decoders it loads) waits until the grid is painted.
-  useEffect(() => afterPaint(() => dispatch(fetchNitnem())), [dispatch]);
-
+/** The guest's first screen as drawn: the band with its two actions over the grid of texts. */
+export function GuestDashboardView({ onGetStarted, opener }: GuestDashboardViewProps) {
+  const handleCardPress = useOpenPaath(opener);
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
       <View style={styles.body}>
-        <GuestHeader />
+        <GuestHeader onGetStarted={onGetStarted} />
         <View style={styles.gridArea}>
           <PaathGrid entries={paathCatalogue} onCardPress={handleCardPress} testIDPrefix="guest" />
         </View>
       </View>
     </SafeAreaView>
   );
+}
+
+export function GuestDashboard({ navigation }: ScreenProps<'GUEST_DASHBOARD'>) {
+  const dispatch = useAppDispatch();
+  const opener = useScreenReaderOpener(navigation);
+  const onGetStarted = useCallback(() => navigation.navigate(SCREEN_NAMES.LOGIN), [navigation]);
+
+  // Once per mount; the answer only fills the store, the grid always shows the shipped texts, so the
+  // request (and the client and decoders it loads) waits until the grid is painted.
+  useEffect(() => afterPaint(() => dispatch(fetchNitnem())), [dispatch]);
+
+  return <GuestDashboardView onGetStarted={onGetStarted} opener={opener} />;
 }
 
 const styles = StyleSheet.create({

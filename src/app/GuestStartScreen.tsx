@@ -1,0 +1,36 @@
+import { useCallback, useMemo } from 'react';
+
+import { GuestDashboardView } from '@/nitnem/GuestDashboard';
+import type { ReaderOpener } from '@/nitnem/useOpenPaath';
+
+import { currentRouteName, navigate, whenReady } from './navigationService';
+
+export interface GuestStartScreenProps {
+  /** Asks for the navigator now: the guest wants to go somewhere. */
+  onLeave: () => void;
+}
+
+/**
+ * The guest's first screen, drawn before the navigator exists. What the guest asks for meanwhile is
+ * done as soon as the navigator is ready; a text that arrives after the guest went elsewhere opens nothing.
+ */
+export function GuestStartScreen({ onLeave }: GuestStartScreenProps) {
+  const opener = useMemo<ReaderOpener>(
+    () => ({
+      isFocused: () => {
+        const route = currentRouteName();
+        return route === undefined || route === 'GUEST_DASHBOARD';
+      },
+      openReader: (params) => {
+        onLeave();
+        whenReady(() => navigate('NITNEM_DETAILS', params));
+      },
+    }),
+    [onLeave],
+  );
+  const onGetStarted = useCallback(() => {
+    onLeave();
+    whenReady(() => navigate('LOGIN'));
+  }, [onLeave]);
+  return <GuestDashboardView onGetStarted={onGetStarted} opener={opener} />;
+}

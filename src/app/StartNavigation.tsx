@@ -1,0 +1,28 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { afterPaint } from '@/lib/afterPaint';
+import { deferredComponent } from '@/lib/deferredComponent';
+import type { RootState } from '@/state/rootReducer';
+
+import type * as AppNavigationModule from './AppNavigation';
+import { GuestStartScreen } from './GuestStartScreen';
+import { startsAtHome } from './startAddress';
+
+// The navigator and its libraries run when first drawn. On the web they are most of the start-up
+// script's work, so a guest opening the home address gets the first screen drawn without them, and the
+// navigator, starting on that same screen, takes over once it is painted.
+const AppNavigation = deferredComponent(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => (require('./AppNavigation') as typeof AppNavigationModule).AppNavigation,
+);
+
+export function StartNavigation() {
+  const store = useStore<RootState>();
+  const [onStartScreen, setOnStartScreen] = useState(() => !store.getState().auth.token && startsAtHome());
+  const leave = useCallback(() => setOnStartScreen(false), []);
+
+  useEffect(() => (onStartScreen ? afterPaint(leave) : undefined), [onStartScreen, leave]);
+
+  return onStartScreen ? <GuestStartScreen onLeave={leave} /> : <AppNavigation />;
+}
