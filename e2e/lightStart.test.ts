@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, newApp, useBrowser, WEB_URL } from './support';
+import { byTestId, newApp, openGuestHome, useBrowser, WEB_URL } from './support';
 
 const TEXT_CHUNK = /\/(aartiData|anandSahib|ardasData|asaDiVaar|basantKiVaar|chaupaiSahib|jaapSahibData|japJiSahib|kirtanSohilaData|rehraasSahibData|savaiyeData|shabadHazareData|sukhmaniSahibData)-[^/]*\.js$/;
 
@@ -29,6 +29,8 @@ async function requestsBeforeFirstScreen(page: Page): Promise<string[]> {
 }
 
 async function openCard(page: Page, index: number) {
+  // Once the navigator holds the screen, so the card scrolled to is the one pressed.
+  await byTestId(page, 'screen.GUEST_DASHBOARD').waitFor();
   const target = byTestId(page, `guest.card.${index}`);
   await target.scrollIntoViewIfNeeded();
   await target.click();
@@ -62,8 +64,7 @@ describe('a light first screen and texts loaded when opened', () => {
 
   it('SUKHMANI SAHIB opens with its whole length to scroll, and a jump to the end shows its last verse', async () => {
     const { context, page } = await newApp(browser());
-    await page.goto(WEB_URL);
-    await byTestId(page, 'guest.grid').waitFor();
+    await openGuestHome(page);
     await openCard(page, 11);
     await byTestId(page, 'nitnem.reader.verse.1.gurmukhi').waitFor();
     const lastId = await page.evaluate(async () => {
@@ -97,8 +98,7 @@ describe('a light first screen and texts loaded when opened', () => {
   it('a text whose chunk cannot load shows the failure and the list still works', async () => {
     const { context, page } = await newApp(browser());
     await page.route(/\/jaapSahibData-[^/]*\.js$/, (route) => route.abort('failed'));
-    await page.goto(WEB_URL);
-    await byTestId(page, 'guest.grid').waitFor();
+    await openGuestHome(page);
     await openCard(page, 6);
     await byTestId(page, 'alert.title').waitFor();
     assert.equal(await byTestId(page, 'alert.title').innerText(), 'Error');
@@ -111,4 +111,24 @@ describe('a light first screen and texts loaded when opened', () => {
     assert.equal(await byTestId(page, 'header.title').last().innerText(), 'BASANT KI VAAR');
     await context.close();
   });
+
+  for (const [what, target, shown] of [
+    ['"Get Started"', 'guest.header.getStarted', 'screen.LOGIN'],
+    ['a card', 'guest.card.4', 'nitnem.reader.verse.1.gurmukhi'],
+  ] as const) {
+    it(`${what} pressed as soon as the first screen shows opens its screen, and back returns to the grid`, async () => {
+      const { context, page } = await newApp(browser());
+      // Slowed, so the press meets the first screen before the navigator has taken it over.
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 10 });
+      await page.goto(WEB_URL);
+      await byTestId(page, target).click();
+      await byTestId(page, shown).waitFor();
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await page.goBack();
+      await byTestId(page, 'screen.GUEST_DASHBOARD').waitFor();
+      await byTestId(page, 'guest.grid').waitFor();
+      await context.close();
+    });
+  }
 });

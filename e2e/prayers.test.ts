@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, newApp, requestsTo, useBrowser, WEB_URL } from './support';
+import { byTestId, newApp, openGuestHome, requestsTo, useBrowser } from './support';
 
 const CATALOGUE = [
   'AARTI',
@@ -22,7 +22,7 @@ const CATALOGUE = [
 ];
 
 async function openGuestDashboard(page: Page) {
-  await page.goto(WEB_URL);
+  await openGuestHome(page);
   await byTestId(page, 'guest.grid').waitFor();
 }
 

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { GuestDashboardView } from '@/nitnem/GuestDashboard';
+import { GuestDashboardView, handOverGridOffset } from '@/nitnem/GuestDashboard';
 import type { ReaderOpener } from '@/nitnem/useOpenPaath';
 
 import { currentRouteName, navigate, whenReady } from './navigationService';
@@ -32,5 +32,7 @@ export function GuestStartScreen({ onLeave }: GuestStartScreenProps) {
     onLeave();
     whenReady(() => navigate('LOGIN'));
   }, [onLeave]);
-  return <GuestDashboardView onGetStarted={onGetStarted} opener={opener} />;
+  return (
+    <GuestDashboardView onGetStarted={onGetStarted} opener={opener} testID="guest.start" onScrollY={handOverGridOffset} />
+  );
 }

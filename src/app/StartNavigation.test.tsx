@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -55,12 +56,25 @@ afterEach(() => jest.restoreAllMocks());
 describe('StartNavigation', () => {
   it("draws a guest's first screen without the navigator, which takes over on that screen once it is painted", async () => {
     renderStart();
+    expect(screen.getByTestId('guest.start')).toBeTruthy();
     expect(screen.getByTestId('guest.grid')).toBeTruthy();
     expect(navigationRef.current).toBeNull();
 
     paintFirstScreen();
     await waitFor(() => expect(currentRoute()?.name).toBe('GUEST_DASHBOARD'));
-    expect(screen.getByTestId('guest.grid')).toBeTruthy();
+    expect(screen.getByTestId('screen.GUEST_DASHBOARD')).toBeTruthy();
+    expect(screen.queryByTestId('guest.start')).toBeNull();
+  });
+
+  it("the navigator's grid starts where the guest had scrolled the first one to", async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    renderStart();
+    fireEvent.scroll(screen.getByTestId('guest.grid'), { nativeEvent: { contentOffset: { x: 0, y: 340 } } });
+    expect(scrollTo).not.toHaveBeenCalled();
+
+    paintFirstScreen();
+    await waitFor(() => expect(screen.getByTestId('screen.GUEST_DASHBOARD')).toBeTruthy());
+    expect(scrollTo).toHaveBeenCalledWith({ y: 340, animated: false });
   });
 
   it('"Get Started" pressed before the navigator exists opens the login once it is ready', async () => {

@@ -5,6 +5,7 @@ import { afterPaint } from '@/lib/afterPaint';
 import { deferredComponent } from '@/lib/deferredComponent';
 import type { RootState } from '@/state/rootReducer';
 
+import { afterPointerUp } from './afterPointerUp';
 import type * as AppNavigationModule from './AppNavigation';
 import { GuestStartScreen } from './GuestStartScreen';
 import { startsAtHome } from './startAddress';
@@ -22,7 +23,18 @@ export function StartNavigation() {
   const [onStartScreen, setOnStartScreen] = useState(() => !store.getState().auth.token && startsAtHome());
   const leave = useCallback(() => setOnStartScreen(false), []);
 
-  useEffect(() => (onStartScreen ? afterPaint(leave) : undefined), [onStartScreen, leave]);
+  // Once painted, and never under a finger: a press begun on the first screen ends there.
+  useEffect(() => {
+    if (!onStartScreen) return undefined;
+    let cancelPointerWait: (() => void) | undefined;
+    const cancelPaintWait = afterPaint(() => {
+      cancelPointerWait = afterPointerUp(leave);
+    });
+    return () => {
+      cancelPaintWait();
+      cancelPointerWait?.();
+    };
+  }, [onStartScreen, leave]);
 
   return onStartScreen ? <GuestStartScreen onLeave={leave} /> : <AppNavigation />;
 }
