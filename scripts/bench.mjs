@@ -177,7 +177,8 @@ async function readerRounds(browser, cpuRate) {
   let extent;
   try {
     await page.goto(`http://127.0.0.1:${webPort}/`);
-    await byTestId('guest.grid').waitFor();
+    // The navigator takes over the first screen once it is painted; the rounds start on its screen.
+    await byTestId('screen.GUEST_DASHBOARD').waitFor();
     // One round to fetch every chunk, counted apart; then the rounds that count, texts interleaved.
     for (let round = 0; round <= READER_RUNS; round += 1) {
       for (const text of TEXTS) {
