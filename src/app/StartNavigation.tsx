@@ -7,6 +7,7 @@ import type { RootState } from '@/state/rootReducer';
 
 import { afterPointerUp } from './afterPointerUp';
 import type * as AppNavigationModule from './AppNavigation';
+import { commitNow } from './commitNow';
 import { GuestStartScreen } from './GuestStartScreen';
 import { startsAtHome } from './startAddress';
 
@@ -21,7 +22,8 @@ const AppNavigation = deferredComponent(
 export function StartNavigation() {
   const store = useStore<RootState>();
   const [onStartScreen, setOnStartScreen] = useState(() => !store.getState().auth.token && startsAtHome());
-  const leave = useCallback(() => setOnStartScreen(false), []);
+  // Swapped within one task: a press cannot begin on the first screen and end on the navigator's.
+  const leave = useCallback(() => commitNow(() => setOnStartScreen(false)), []);
 
   // Once painted, and never under a finger: a press begun on the first screen ends there.
   useEffect(() => {

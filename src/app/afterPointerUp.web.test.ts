@@ -43,6 +43,19 @@ describe('afterPointerUp on the web', () => {
     expect(task).toHaveBeenCalledTimes(1);
   });
 
+  it('a press begun while it waited for the last one to end is waited for too', () => {
+    const task = jest.fn();
+    page.dispatchEvent(pointer('pointerdown', 1));
+    afterPointerUp(task);
+    page.dispatchEvent(pointer('pointerup', 1));
+    page.dispatchEvent(pointer('pointerdown', 2));
+    jest.runAllTimers();
+    expect(task).not.toHaveBeenCalled();
+    page.dispatchEvent(pointer('pointerup', 2));
+    jest.runAllTimers();
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
   it('a cancelled wait runs nothing', () => {
     const task = jest.fn();
     page.dispatchEvent(pointer('pointerdown'));

@@ -12,23 +12,33 @@ if (typeof window !== 'undefined') {
  * handler runs first. Returns a cancel.
  */
 export function afterPointerUp(task: () => void): () => void {
-  if (down.size === 0) {
-    task();
-    return () => undefined;
-  }
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const check = () => {
-    if (down.size > 0) return;
+  let waiting = false;
+  const stopWaiting = () => {
+    if (!waiting) return;
+    waiting = false;
     window.removeEventListener('pointerup', check);
     window.removeEventListener('pointercancel', check);
-    // After the press's own handlers.
-    timer = setTimeout(task, 0);
   };
-  window.addEventListener('pointerup', check);
-  window.addEventListener('pointercancel', check);
+  function attempt() {
+    if (down.size === 0) {
+      task();
+      return;
+    }
+    if (waiting) return;
+    waiting = true;
+    window.addEventListener('pointerup', check);
+    window.addEventListener('pointercancel', check);
+  }
+  function check() {
+    if (down.size > 0) return;
+    stopWaiting();
+    // After the press's own handlers; a new press begun meanwhile is waited for too.
+    timer = setTimeout(attempt, 0);
+  }
+  attempt();
   return () => {
-    window.removeEventListener('pointerup', check);
-    window.removeEventListener('pointercancel', check);
+    stopWaiting();
     if (timer) clearTimeout(timer);
   };
 }
