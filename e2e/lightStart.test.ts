@@ -29,8 +29,6 @@ async function requestsBeforeFirstScreen(page: Page): Promise<string[]> {
 }
 
 async function openCard(page: Page, index: number) {
-  // Once the navigator holds the screen, so the card scrolled to is the one pressed.
-  await byTestId(page, 'screen.GUEST_DASHBOARD').waitFor();
   const target = byTestId(page, `guest.card.${index}`);
   await target.scrollIntoViewIfNeeded();
   await target.click();
@@ -45,6 +43,8 @@ describe('a light first screen and texts loaded when opened', () => {
     assert.ok(early.some((url) => url.endsWith('.js')), 'the start-up script is in the log');
     assert.deepEqual(early.filter((url) => TEXT_CHUNK.test(new URL(url).pathname)), []);
     assert.deepEqual(early.filter((url) => /noto/i.test(url)), []);
+    // Once the navigator holds the screen, so the card scrolled to is the one pressed.
+    await byTestId(page, 'screen.GUEST_DASHBOARD').waitFor();
 
     const chunks: string[] = [];
     page.on('request', (request) => {

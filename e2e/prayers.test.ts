@@ -21,11 +21,6 @@ const CATALOGUE = [
   'TAV PRASAADI SAVAIYE',
 ];
 
-async function openGuestDashboard(page: Page) {
-  await openGuestHome(page);
-  await byTestId(page, 'guest.grid').waitFor();
-}
-
 async function card(page: Page, index: number) {
   const target = byTestId(page, `guest.card.${index}`);
   // The grid draws its later rows as they scroll into view.
@@ -43,7 +38,7 @@ describe("the guest's prayer library", () => {
 
   it('a fresh start shows the thirteen texts in catalogue order and asks for the prayer list once', async () => {
     const { context, page } = await newApp(browser());
-    await openGuestDashboard(page);
+    await openGuestHome(page);
     assert.equal(await byTestId(page, 'guest.header').locator('text=HELLO').count(), 1);
     const titles: string[] = [];
     for (let index = 0; index < CATALOGUE.length; index += 1) {
@@ -59,7 +54,7 @@ describe("the guest's prayer library", () => {
 
   it('each card opens its reader with its title, and back returns to the grid', async () => {
     const { context, page } = await newApp(browser());
-    await openGuestDashboard(page);
+    await openGuestHome(page);
     for (const [index, title] of CATALOGUE.entries()) {
       await (await card(page, index)).click();
       await byTestId(page, 'nitnem.reader.list').waitFor();
@@ -75,7 +70,7 @@ describe("the guest's prayer library", () => {
 
   it('the switches start off and show the Devanagari, romanised and English lines', async () => {
     const { context, page } = await newApp(browser());
-    await openGuestDashboard(page);
+    await openGuestHome(page);
     await (await card(page, 4)).click();
     await byTestId(page, 'nitnem.reader.verse.1').waitFor();
     assert.equal(await byTestId(page, 'nitnem.reader.verse.1.hindi').count(), 0);
@@ -94,7 +89,7 @@ describe("the guest's prayer library", () => {
 
   it('CHAUPAI SAHIB shows an empty line under the romanised line of entry 2', async () => {
     const { context, page } = await newApp(browser());
-    await openGuestDashboard(page);
+    await openGuestHome(page);
     await (await card(page, 5)).click();
     await byTestId(page, 'nitnem.reader.switch.english').click();
     await byTestId(page, 'nitnem.reader.verse.2.roman').waitFor();
@@ -110,7 +105,7 @@ describe("the guest's prayer library", () => {
 
   it('"Get Started" opens the login screen and back returns', async () => {
     const { context, page } = await newApp(browser());
-    await openGuestDashboard(page);
+    await openGuestHome(page);
     await page.getByRole('button', { name: 'Get Started', exact: true }).click();
     await byTestId(page, 'screen.LOGIN').or(byTestId(page, 'login')).first().waitFor();
     await page.goBack();
@@ -120,7 +115,7 @@ describe("the guest's prayer library", () => {
 
   it('Share shows the app share message', async () => {
     const { context, page } = await newApp(browser());
-    await openGuestDashboard(page);
+    await openGuestHome(page);
     await page.getByRole('button', { name: 'Share', exact: true }).click();
     await byTestId(page, 'share.sheet').waitFor();
     assert.equal(

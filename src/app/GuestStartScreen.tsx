@@ -15,23 +15,24 @@ export interface GuestStartScreenProps {
  * done as soon as the navigator is ready; a text that arrives after the guest went elsewhere opens nothing.
  */
 export function GuestStartScreen({ onLeave }: GuestStartScreenProps) {
+  const go = useCallback(
+    (open: () => void) => {
+      onLeave();
+      whenReady(open);
+    },
+    [onLeave],
+  );
   const opener = useMemo<ReaderOpener>(
     () => ({
       isFocused: () => {
         const route = currentRouteName();
         return route === undefined || route === 'GUEST_DASHBOARD';
       },
-      openReader: (params) => {
-        onLeave();
-        whenReady(() => navigate('NITNEM_DETAILS', params));
-      },
+      openReader: (params) => go(() => navigate('NITNEM_DETAILS', params)),
     }),
-    [onLeave],
+    [go],
   );
-  const onGetStarted = useCallback(() => {
-    onLeave();
-    whenReady(() => navigate('LOGIN'));
-  }, [onLeave]);
+  const onGetStarted = useCallback(() => go(() => navigate('LOGIN')), [go]);
   return (
     <GuestDashboardView onGetStarted={onGetStarted} opener={opener} testID="guest.start" onScrollY={handOverGridOffset} />
   );
