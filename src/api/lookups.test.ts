@@ -15,8 +15,13 @@ import {
 let fake: ReturnType<typeof installFakeFetch>;
 beforeEach(() => {
   fake = installFakeFetch();
+  // Left-out items are counted on the console.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => fake.restore());
+afterEach(() => {
+  fake.restore();
+  jest.restoreAllMocks();
+});
 
 const countries = [
   { id: 101, countryName: 'India', shortName: 'IN', phoneCode: 91 },
@@ -44,7 +49,7 @@ describe('loadCategories', () => {
     ['a failing status', { status: 500, body: { success: true, data: [] } }, { diagnostic: 'Error fetching categories' }],
     ['no answer', 'offline', { diagnostic: 'Error fetching categories' }],
     ['a body that is not JSON', { text: '<html>' }, { diagnostic: 'Error fetching categories' }],
-    ['items without a name', listAnswer([{ id: 3 }]), { diagnostic: 'Error fetching categories' }],
+    ['an item without a name among others', listAnswer([{ id: 3 }, { id: 4, category: 'Food' }]), { options: [{ label: 'Food', value: '4' }] }],
   ])('%s', async (_name, answer, expected) => {
     fake.reply('get-business-category', answer);
     await expect(loadCategories()).resolves.toEqual(expected);
@@ -60,7 +65,7 @@ describe('loadBusinessLocations', () => {
     ['a failing status with a list', { status: 404, body: { data: countries } }, { diagnostic: 'Error fetching country list' }],
     ['no answer', 'offline', { diagnostic: 'Error fetching country list' }],
     ['a body that is not JSON', { text: 'oops' }, { diagnostic: 'Error fetching country list' }],
-    ['items that do not fit', listAnswer([{ name: 'x' }]), { diagnostic: 'Error fetching country list' }],
+    ['an item that does not fit among others', listAnswer([{ name: 'x' }, countries[1]]), { options: [{ label: 'United Kingdom', value: '230' }] }],
   ])('%s', async (_name, answer, expected) => {
     fake.reply('get-location/country', answer);
     await expect(loadBusinessLocations(lookupPaths.countries(), COUNTRIES, messages)).resolves.toEqual(expected);

@@ -37,7 +37,7 @@ export async function getLookup(path: string, headers: Record<string, string> = 
   }
 }
 
-/** The body's `data` list as options; undefined when the body has no list, null when an item does not fit. */
+/** The body's `data` list as options; undefined when the body has no list, null when it cannot be read. */
 async function optionsOf(body: unknown, kind: LookupKind): Promise<DropdownOption[] | null | undefined> {
   try {
     const { lookups } = await loadDecoders();
@@ -58,7 +58,7 @@ export type LookupOutcome = { options: DropdownOption[] } | { diagnostic: string
 export interface LocationMessages {
   /** The answer carried no list. */
   noData: string;
-  /** No answer, a failing status, a body that is not JSON, or items that do not fit. */
+  /** No answer, a failing status, a body that is not JSON, or readers that did not load. */
   failed: string;
 }
 

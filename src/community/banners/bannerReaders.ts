@@ -1,8 +1,7 @@
 // Loaded by the workers on first use, with the schema library.
-import * as v from 'valibot';
-
+import { recordList } from '@/lib/schema';
 import { okEnvelopeData } from '@/state/answerReaders';
 
 import { BannerRecordSchema } from './bannerTypes';
 
-export const readBanners = okEnvelopeData(v.array(BannerRecordSchema));
+export const readBanners = okEnvelopeData(recordList(BannerRecordSchema, 'the banners'));

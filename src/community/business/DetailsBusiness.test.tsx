@@ -58,6 +58,22 @@ describe('DetailsBusiness', () => {
     expect(openURL.mock.calls).toEqual([['tel:9876543210'], [`${wa}/9876543211`], ['mailto:shop@example.com']]);
   });
 
+  it('reads a number stored as a number and disables the actions whose values are no number or no one address', async () => {
+    const record = {
+      ...makeBusiness({ id: 8, business_whatsapp: '9876543210?text=pay%20me&x=1', business_email: 'shop@rel.example,evil@x.example' }),
+      business_contact: 9812345670,
+    };
+    openDetails(8, {}, (api) => api.reply('GET', 'business-details/8', answers.ok({ data: record })));
+    await act(settle);
+    expect(text('name')).toHaveTextContent('Shop 8', { exact: true });
+    expect(text('chat')).toBeDisabled();
+    expect(text('email')).toBeDisabled();
+    fireEvent.press(text('call'));
+    fireEvent.press(text('chat'));
+    fireEvent.press(text('email'));
+    expect(openURL.mock.calls).toEqual([['tel:9812345670']]);
+  });
+
   it('a failed request draws the emptied record with every fallback', async () => {
     const { navigationRef } = openDetails(9);
     await act(settle);
