@@ -247,11 +247,47 @@ describe('BusinessList', () => {
     expect(listKeys()).toHaveLength(20);
   });
 
-  it('two records with one id across pages keep distinct keys', async () => {
-    const records = [...makeBusinesses(10), ...makeBusinesses(3, 10)];
+  it('a record the server sends again on a later page is shown once', async () => {
+    const records = [...makeBusinesses(10), ...makeBusinesses(3, 9)];
     const { reachEnd } = await openList(records);
     await reachEnd();
-    expect(listKeys().slice(8)).toEqual(['9', '10', '10#2', '11', '12']);
+    expect(listKeys().slice(7)).toEqual(['8', '9', '10', '11']);
+  });
+
+  describe('when a first page fails', () => {
+    async function scrolledThenRefocused(records: BusinessRecord[], pagesShown: number) {
+      const opened = await openList(records);
+      for (let page = 1; page < pagesShown; page += 1) await opened.reachEnd();
+      opened.api.failing.add(1);
+      fireEvent.press(screen.getByTestId('business.list.card.1'));
+      act(() => opened.navigationRef.goBack());
+      await act(settle);
+      return opened;
+    }
+
+    it('on a return to the screen, the cards shown stay and the ends of the list append none of them again', async () => {
+      const { queries, reachEnd } = await scrolledThenRefocused(makeBusinesses(27), 3);
+      expect(queries().map((query) => query.page)).toEqual([1, 2, 3, 1]);
+      await reachEnd();
+      await reachEnd();
+      expect(queries().map((query) => query.page)).toEqual([1, 2, 3, 1]);
+      expect(listKeys()).toEqual(makeBusinesses(27).map((record) => String(record.id)));
+      expect(countLine().props.children).toBe('27 / 27');
+    });
+
+    it('after a category choice, the next end asks for the page after those shown, with what they were asked with', async () => {
+      const { api, queries, reachEnd } = await openList(makeBusinesses(50));
+      await reachEnd();
+      api.failing.add(1);
+      await choose('filter', 'food');
+      api.failing.clear();
+      await reachEnd();
+      expect(queries().slice(2)).toEqual([
+        { searchQuery: '', page: 1, category: 'food' },
+        { searchQuery: '', page: 3 },
+      ]);
+      expect(new Set(listKeys()).size).toBe(30);
+    });
   });
 
   it('the floating button opens the add screen in add mode', async () => {
