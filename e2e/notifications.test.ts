@@ -133,6 +133,30 @@ describe('notifications', () => {
     }
   });
 
+  it('after a restart on another notification, the saved one never shows in its place, also when its request fails', async () => {
+    const { context, page } = await signedInApp(browser());
+    try {
+      await page.goto(`${WEB_URL}/NOTIFICATION_DETAILS/107`);
+      await byTestId(page, 'notification.details.title').filter({ hasText: 'Blood donation camp' }).waitFor();
+      // The record is saved with the rest of the state before the page goes.
+      await eventually(
+        () => page.evaluate(() => localStorage.getItem('persist:root') ?? ''),
+        (saved) => saved.includes('Blood donation camp'),
+        'the saved record',
+      );
+      await fault({ path: 'notifications-details/108', status: 500, times: 1, body: { success: false, message: 'Server error' } });
+      const failed = page.waitForResponse((response) => response.url().endsWith('notifications-details/108'));
+      await page.goto(`${WEB_URL}/NOTIFICATION_DETAILS/108`);
+      await byTestId(page, 'notification.details').waitFor();
+      assert.equal((await failed).status(), 500);
+      assert.equal(await byTestId(page, 'notification.details.title').innerText(), 'No Title Available');
+      assert.equal(await detailValue(page, 'message'), 'No description Available');
+      assert.equal(await detailValue(page, 'sent'), 'Date/Time not available');
+    } finally {
+      await context.close();
+    }
+  });
+
   it('the picture opens the image viewer', async () => {
     const { context, page } = await signedInApp(browser());
     try {
