@@ -168,7 +168,13 @@ export function ProfileSetup({ route, navigation }: ScreenProps<'PROFILE_SETUP'>
             style={[styles.dateButton, { borderColor: dateHighlighted ? COLORS.primary : COLORS.lightGray }]}
             testID={`${ID}.dob`}
           >
-            <TextExtended size={15} color={dob ? COLORS.black : COLORS.textLight} numberOfLines={1} testID={`${ID}.dob.text`}>
+            <TextExtended
+              size={15}
+              color={dob ? COLORS.black : COLORS.textLight}
+              numberOfLines={1}
+              style={styles.dateText}
+              testID={`${ID}.dob.text`}
+            >
               {dob ? dob : 'Select Date of Birth'}
             </TextExtended>
           </Pressable>
@@ -325,15 +331,19 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     gap: 10,
   },
+  // Three quarters and one quarter of the row exactly: padding on the button itself would count
+  // outside its share and take the room "Age *" needs on a narrow phone.
   dateButton: {
     flex: 3,
     height: 56,
     marginTop: 12,
     justifyContent: 'center',
-    paddingHorizontal: 14,
     borderRadius: 10,
     borderWidth: 1,
     backgroundColor: COLORS.white,
+  },
+  dateText: {
+    marginHorizontal: 14,
   },
   ageBox: {
     flex: 1,
