@@ -6,6 +6,11 @@ import { renderScreen } from '@/test/renderWithProviders';
 
 import { Login } from './Login';
 
+interface Settle {
+  resolve: (confirmation: { verificationId: string }) => void;
+  reject: (error: Error) => void;
+}
+
 function openLogin() {
   return renderScreen(Login, { name: 'LOGIN', below: ['GUEST_DASHBOARD'] });
 }
@@ -75,6 +80,26 @@ describe('Login', () => {
     expect(currentRoute()?.name).toBe('LOGIN');
     expect(screen.getByTestId('login.phone.number').props.value).toBe('9999999999');
     expect(screen.queryByTestId('login.generateOtp.spinner')).toBeNull();
+  });
+
+  it.each([
+    ['sent', (settle: Settle) => settle.resolve({ verificationId: 'v-late' })],
+    ['refused', (settle: Settle) => settle.reject(new Error('auth/quota-exceeded'))],
+  ])('a code %s after "Continue as a Guest" opens nothing over the guest dashboard', async (_name, arrive) => {
+    const settle = {} as Settle;
+    verify.mockReturnValue(
+      new Promise((resolve, reject) => {
+        Object.assign(settle, { resolve, reject });
+      }),
+    );
+    const { currentRoute } = openLogin();
+    await requestCode('9876543210');
+    fireEvent.press(screen.getByText('Continue as a Guest'));
+    await act(async () => {
+      arrive(settle);
+    });
+    expect(currentRoute()?.name).toBe('GUEST_DASHBOARD');
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it('shows the spinner while the code is requested, and "Continue as a Guest" still works', async () => {

@@ -13,6 +13,7 @@ import { readParts, runOnNativeFormData } from '@/test/nativeFormData';
 import { renderScreen } from '@/test/renderWithProviders';
 
 import { BusinessDetails } from './BusinessDetails';
+import * as signupPayload from './signupPayload';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 const launch = ImagePicker.launchImageLibraryAsync as jest.Mock;
@@ -27,17 +28,25 @@ beforeEach(() => {
   fake = installFakeFetch(LOOKUPS);
   launch.mockReset();
 });
-afterEach(() => fake.restore());
+afterEach(() => {
+  fake.restore();
+  jest.restoreAllMocks();
+});
 
 async function open({ photo = null as string | null, isLoading = false, answer = undefined as ApiResult | undefined } = {}) {
   const made = makeTestStore({ preloadedState: { auth: { isLoading } } });
   // Unless an answer is given, the sign-up never answers, so the post stays "on its way".
   if (answer) made.api.reply('POST', 'user-signup', answer);
   else made.api.defer('POST', 'user-signup');
-  renderScreen(BusinessDetails, { name: 'BUSINESS_DETAILS', params: { profileData, profileImage: photo }, store: made.store });
+  const rendered = renderScreen(BusinessDetails, {
+    name: 'BUSINESS_DETAILS',
+    params: { profileData, profileImage: photo },
+    store: made.store,
+    below: ['PROFILE_SETUP'],
+  });
   await waitFor(() => expect(fake.paths()).toHaveLength(2));
   await act(async () => undefined);
-  return made;
+  return { ...made, ...rendered };
 }
 
 const byId = (id: string) => screen.getByTestId(id);
@@ -175,6 +184,23 @@ describe('BusinessDetails', () => {
     await fillBusiness();
     await press('business.step.create');
     expect(posts(actions)).toHaveLength(1);
+  });
+
+  it('a form finished only after the member went back to the profile is not sent', async () => {
+    let release!: (form: FormData) => void;
+    jest.spyOn(signupPayload, 'toSignupPayload').mockReturnValueOnce(
+      new Promise((resolve) => {
+        release = resolve;
+      }),
+    );
+    const { actions, navigationRef, currentRoute } = await open({ photo: 'file:///me.jpg' });
+    await press('business.step.submit');
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    await act(async () => release(new FormData()));
+    expect(currentRoute()?.name).toBe('PROFILE_SETUP');
+    expect(posts(actions)).toEqual([]);
   });
 
   it('shows the spinner in either button while a sign-up runs', async () => {

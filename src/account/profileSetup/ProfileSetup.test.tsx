@@ -37,7 +37,12 @@ afterEach(() => {
 });
 
 async function open(params: object | null = PARAMS, token = '') {
-  const utils = renderScreen(ProfileSetup, { name: 'PROFILE_SETUP', params: params ?? undefined, preloadedState: { auth: { token } } });
+  const utils = renderScreen(ProfileSetup, {
+    name: 'PROFILE_SETUP',
+    params: params ?? undefined,
+    preloadedState: { auth: { token } },
+    below: ['OTP_VERIFICATION'],
+  });
   await waitFor(() => expect(fake.paths()).toContain('get-location/country'));
   await act(async () => undefined);
   return utils;
@@ -242,6 +247,26 @@ describe('ProfileSetup', () => {
         is_number_visible: 1,
       },
     });
+  });
+
+  it('a press whose push token is read only after the member went back opens nothing', async () => {
+    let release!: (token: string | null) => void;
+    const { currentRoute, navigationRef } = await open();
+    await fillValid();
+    jest.spyOn(AsyncStorage, 'getItem').mockReturnValueOnce(
+      new Promise((resolve) => {
+        release = resolve;
+      }),
+    );
+    // Not awaited: the press waits for the held read.
+    await act(async () => {
+      fireEvent.press(byId('submit'));
+    });
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    await act(async () => release('push-token'));
+    expect(currentRoute()?.name).toBe('OTP_VERIFICATION');
   });
 
   it('without a stored push token still goes on, with an empty one', async () => {
