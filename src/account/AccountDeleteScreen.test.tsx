@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showFlash } from '@/app/flash';
 import { type AlertButton, alerts } from '@/platform/alerts';
 import { secureStorage } from '@/platform/secureStorage';
+import { deferred } from '@/test/deferred';
 import { settle } from '@/test/makeTestStore';
 import { type ProvidersOptions, renderScreen } from '@/test/renderWithProviders';
 
@@ -96,13 +97,8 @@ describe('AccountDeleteScreen', () => {
     ['a deletion', { status: 200, data: { success: true } }, 'Account Deleted'],
     ['a failed deletion', new Error('Network Error'), 'Error'],
   ])('while %s runs the button spins and a second "Delete" sends nothing', async (_name, answer, title) => {
-    let settleDeletion!: () => void;
-    request.mockImplementation(
-      () =>
-        new Promise((resolve, reject) => {
-          settleDeletion = () => (answer instanceof Error ? reject(answer) : resolve(answer));
-        }),
-    );
+    const late = deferred<DeletionAnswer>();
+    request.mockReturnValue(late.promise);
     openScreen();
     await press(confirmButtons()[1]);
     expect(screen.getByTestId('deleteAccount.delete.spinner')).toBeTruthy();
@@ -115,7 +111,8 @@ describe('AccountDeleteScreen', () => {
     expect(request).toHaveBeenCalledTimes(1);
 
     await act(async () => {
-      settleDeletion();
+      if (answer instanceof Error) late.reject(answer);
+      else late.resolve(answer);
       await settle();
     });
     expect(flash.mock.calls.map(([shown]) => shown.message)).toEqual([title]);

@@ -2,14 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { alerts } from '@/platform/alerts';
 import { phoneAuth } from '@/platform/phoneAuth';
+import { type Deferred, deferred } from '@/test/deferred';
 import { renderScreen } from '@/test/renderWithProviders';
 
 import { Login } from './Login';
 
-interface Settle {
-  resolve: (confirmation: { verificationId: string }) => void;
-  reject: (error: Error) => void;
-}
+type Late = Deferred<{ verificationId: string }>;
 
 function openLogin() {
   return renderScreen(Login, { name: 'LOGIN', below: ['GUEST_DASHBOARD'] });
@@ -83,20 +81,16 @@ describe('Login', () => {
   });
 
   it.each([
-    ['sent', (settle: Settle) => settle.resolve({ verificationId: 'v-late' })],
-    ['refused', (settle: Settle) => settle.reject(new Error('auth/quota-exceeded'))],
+    ['sent', (late: Late) => late.resolve({ verificationId: 'v-late' })],
+    ['refused', (late: Late) => late.reject(new Error('auth/quota-exceeded'))],
   ])('a code %s after "Continue as a Guest" opens nothing over the guest dashboard', async (_name, arrive) => {
-    const settle = {} as Settle;
-    verify.mockReturnValue(
-      new Promise((resolve, reject) => {
-        Object.assign(settle, { resolve, reject });
-      }),
-    );
+    const late: Late = deferred();
+    verify.mockReturnValue(late.promise);
     const { currentRoute } = openLogin();
     await requestCode('9876543210');
     fireEvent.press(screen.getByText('Continue as a Guest'));
     await act(async () => {
-      arrive(settle);
+      arrive(late);
     });
     expect(currentRoute()?.name).toBe('GUEST_DASHBOARD');
     expect(alert).not.toHaveBeenCalled();

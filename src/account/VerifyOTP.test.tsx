@@ -6,6 +6,7 @@ import { API_URL } from '@/api/apiUrl';
 import { messaging } from '@/platform/messaging';
 import { phoneAuth, PhoneAuthError } from '@/platform/phoneAuth';
 import { secureStorage } from '@/platform/secureStorage';
+import { type Deferred, deferred } from '@/test/deferred';
 import { answers } from '@/test/fakeApiClient';
 import { makeTestStore, type PreloadedSlices, settle } from '@/test/makeTestStore';
 import { renderScreen } from '@/test/renderWithProviders';
@@ -16,10 +17,7 @@ import { VerifyOTP } from './VerifyOTP';
 
 const PHONE = '+919876543210';
 
-interface Late {
-  resolve: (answer: { idToken: string }) => void;
-  reject: (error: Error) => void;
-}
+type Late = Deferred<{ idToken: string }>;
 const confirmation = { verificationId: 'v-1' };
 
 function openScreen({ params = { phoneNumber: PHONE, confirmation }, preloadedState }: { params?: object; preloadedState?: PreloadedSlices } = {}) {
@@ -131,12 +129,8 @@ describe('VerifyOTP', () => {
     ['confirmed', (late: Late) => late.resolve({ idToken: 'late-token' })],
     ['refused', (late: Late) => late.reject(new Error('The code is wrong.'))],
   ])('a code %s after the member went back signs in nowhere and reports nothing', async (_name, arrive) => {
-    const late = {} as Late;
-    confirm.mockReturnValue(
-      new Promise((resolve, reject) => {
-        Object.assign(late, { resolve, reject });
-      }),
-    );
+    const late: Late = deferred();
+    confirm.mockReturnValue(late.promise);
     const { typeOf, navigationRef, currentRoute } = openScreen();
     await type(1, '123456');
     await act(async () => {

@@ -4,6 +4,7 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { POST_USER_PROFILE } from '@/account/authSagas';
 import type { ApiResult } from '@/api/types';
+import { deferred } from '@/test/deferred';
 import { answers } from '@/test/fakeApiClient';
 import { installFakeFetch } from '@/test/fakeFetch';
 import { LOOKUP_ANSWERS } from '@/test/lookupFixtures';
@@ -187,18 +188,14 @@ describe('BusinessDetails', () => {
   });
 
   it('a form finished only after the member went back to the profile is not sent', async () => {
-    let release!: (form: FormData) => void;
-    jest.spyOn(signupPayload, 'toSignupPayload').mockReturnValueOnce(
-      new Promise((resolve) => {
-        release = resolve;
-      }),
-    );
+    const form = deferred<FormData>();
+    jest.spyOn(signupPayload, 'toSignupPayload').mockReturnValueOnce(form.promise);
     const { actions, navigationRef, currentRoute } = await open({ photo: 'file:///me.jpg' });
     await press('business.step.submit');
     await act(async () => {
       navigationRef.goBack();
     });
-    await act(async () => release(new FormData()));
+    await act(async () => form.resolve(new FormData()));
     expect(currentRoute()?.name).toBe('PROFILE_SETUP');
     expect(posts(actions)).toEqual([]);
   });

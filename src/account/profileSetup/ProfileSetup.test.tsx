@@ -4,6 +4,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { StyleSheet } from 'react-native';
 
 import { FCM_TOKEN_KEY } from '@/state/startupSaga';
+import { deferred } from '@/test/deferred';
 import { installFakeFetch } from '@/test/fakeFetch';
 import { LOOKUP_ANSWERS } from '@/test/lookupFixtures';
 import { renderScreen } from '@/test/renderWithProviders';
@@ -250,14 +251,10 @@ describe('ProfileSetup', () => {
   });
 
   it('a press whose push token is read only after the member went back opens nothing', async () => {
-    let release!: (token: string | null) => void;
+    const pushToken = deferred<string | null>();
     const { currentRoute, navigationRef } = await open();
     await fillValid();
-    jest.spyOn(AsyncStorage, 'getItem').mockReturnValueOnce(
-      new Promise((resolve) => {
-        release = resolve;
-      }),
-    );
+    jest.spyOn(AsyncStorage, 'getItem').mockReturnValueOnce(pushToken.promise);
     // Not awaited: the press waits for the held read.
     await act(async () => {
       fireEvent.press(byId('submit'));
@@ -265,7 +262,7 @@ describe('ProfileSetup', () => {
     await act(async () => {
       navigationRef.goBack();
     });
-    await act(async () => release('push-token'));
+    await act(async () => pushToken.resolve('push-token'));
     expect(currentRoute()?.name).toBe('OTP_VERIFICATION');
   });
 

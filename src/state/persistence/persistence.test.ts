@@ -143,7 +143,7 @@ describe('persisted state', () => {
   const { email: _email, ...withoutEmail } = member;
   const { user_image: _image, ...withoutImage } = member;
 
-  it.each<[string, Record<string, unknown>, Partial<typeof restoredAuth> & { userDetails?: object }]>([
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
     ['isLoading as text', { isLoading: 'yes' }, {}],
     ['isLoading as null', { isLoading: null }, {}],
     ['isLoggingIn as a number', { isLoggingIn: 1 }, {}],
