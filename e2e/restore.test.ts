@@ -36,4 +36,30 @@ describe('restoring the saved state', () => {
       await context.close();
     }
   });
+
+  it('a saved sign-in with one field of the wrong type reopens signed in, and stays so', async () => {
+    const member = await memberLogin();
+    const { context, page } = await newApp(browser());
+    try {
+      await storeSignIn(page, member);
+      await byTestId(page, 'screen.DASHBOARD').waitFor();
+      await page.addInitScript(() => {
+        if (sessionStorage.getItem('e2e.damagedAuth')) return;
+        sessionStorage.setItem('e2e.damagedAuth', '1');
+        const saved = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
+        const auth = JSON.parse(saved.auth ?? '{}') as Record<string, unknown>;
+        saved.auth = JSON.stringify({ ...auth, isLoggingIn: 'yes' });
+        localStorage.setItem('persist:root', JSON.stringify(saved));
+      });
+      await page.goto(WEB_URL);
+      await byTestId(page, 'screen.DASHBOARD').waitFor();
+      assert.equal(await byTestId(page, 'header.greeting.text').innerText(), 'Hello, Aman Kaur');
+
+      await page.reload();
+      await byTestId(page, 'screen.DASHBOARD').waitFor();
+      assert.equal(await page.evaluate(() => localStorage.getItem('auth.token')), member.token);
+    } finally {
+      await context.close();
+    }
+  });
 });

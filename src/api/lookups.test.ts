@@ -1,3 +1,4 @@
+import { appConfig } from '@/lib/settings';
 import * as decoderSource from '@/state/decoderSource';
 import { type FetchAnswer, installFakeFetch, listAnswer } from '@/test/fakeFetch';
 
@@ -110,6 +111,29 @@ describe('when the readers cannot be fetched', () => {
     fake.reply('get-business-category', listAnswer([{ id: 3, category: 'Retail' }]));
     fake.reply('get-location/country', listAnswer(countries));
     await expect(load()).resolves.toEqual(expected);
+  });
+});
+
+describe('the request time limit', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['categories', 'get-business-category', () => loadCategories(), { diagnostic: 'Error fetching categories' }],
+    [
+      'business locations',
+      'get-location/country',
+      () => loadBusinessLocations(lookupPaths.countries(), COUNTRIES, BUSINESS_LOCATION_MESSAGES.countries),
+      { diagnostic: 'Error fetching country list' },
+    ],
+    ['profile locations', 'get-location/state/101', () => loadProfileLocations(lookupPaths.states('101'), STATES, 't', 'failed'), { diagnostic: 'failed' }],
+  ])('%s: an answer that does not come in time counts as none', async (_name, path, load, expected) => {
+    const release = fake.hold(path);
+    const outcome = load();
+    await jest.advanceTimersByTimeAsync(appConfig.requestTimeoutMs);
+    await expect(outcome).resolves.toEqual(expected);
+    // The answer that comes after the limit changes nothing.
+    release(listAnswer([{ id: 3, category: 'Retail' }]));
   });
 });
 

@@ -6,6 +6,7 @@ import { loadDecoders } from '@/state/decoderSource';
 
 import { API_URL, withId } from './apiUrl';
 import type { LookupKind } from './lookupReaders';
+import { fetchWithTimeout } from './timedFetch';
 
 export const CATEGORIES = 'categories' satisfies LookupKind;
 export const COUNTRIES = 'countries' satisfies LookupKind;
@@ -26,11 +27,11 @@ export type LookupAnswer =
   /** No answer, or a body that is not JSON. */
   | { received: false };
 
-/** A plain GET of the base address and a path; never throws. */
+/** A plain GET of the base address and a path, under the request time limit; never throws. */
 export async function getLookup(path: string, headers: Record<string, string> = {}): Promise<LookupAnswer> {
   try {
-    const response = await fetch(`${appConfig.apiBaseUrl}${path}`, { method: 'GET', headers });
-    const body: unknown = JSON.parse(await response.text());
+    const response = await fetchWithTimeout(`${appConfig.apiBaseUrl}${path}`, { method: 'GET', headers });
+    const body: unknown = JSON.parse(response.text);
     return { received: true, ok: response.ok, body };
   } catch {
     return { received: false };
