@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { api, byTestId, fault, memberLogin, newApp, storeSignIn, useBrowser, WEB_URL } from './support';
+import { api, byTestId, fault, memberLogin, newApp, storeSignIn, useBrowser, WEB_ORIGIN, WEB_URL } from './support';
 
 const PAGES = [
   { entry: 'About Us', route: 'ABOUT_US', heading: 'About Morvala', item: 'Thirteen prayer texts to read every day', link: 'our website' },
@@ -55,13 +55,13 @@ describe('information pages', () => {
     try {
       await storeSignIn(page, member);
       // Added to the saved state once, before the next page's script runs, as an earlier visit would have left it.
-      await page.addInitScript((settings) => {
-        if (sessionStorage.getItem('e2e.storedSettings')) return;
+      await page.addInitScript(({ settings, origin }) => {
+        if (location.origin !== origin || sessionStorage.getItem('e2e.storedSettings')) return;
         sessionStorage.setItem('e2e.storedSettings', '1');
         const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
         root.settings = JSON.stringify({ settings, loading: false, error: null });
         localStorage.setItem('persist:root', JSON.stringify(root));
-      }, data);
+      }, { settings: data, origin: WEB_ORIGIN });
       for (const shown of PAGES) {
         await page.goto(`${WEB_URL}/${shown.route}`);
         await checkDrawn(page, shown);
