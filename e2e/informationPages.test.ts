@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { api, byTestId, fault, memberLogin, newApp, storeSignIn, useBrowser, WEB_URL } from './support';
+import { api, byTestId, fault, memberLogin, newApp, storeSignIn, useBrowser, WEB_ORIGIN, WEB_URL } from './support';
 
 const PAGES = [
   { entry: 'About Us', route: 'ABOUT_US', heading: 'About Morvala', item: 'Thirteen prayer texts to read every day', link: 'our website' },
@@ -25,13 +25,13 @@ async function openSettings(browser: Parameters<typeof newApp>[0]) {
 
 /** Added to the saved state once, before the next page's script runs, as an earlier visit would have left it. */
 function storeSettings(page: Page, settings: unknown) {
-  return page.addInitScript((stored) => {
-    if (sessionStorage.getItem('e2e.storedSettings')) return;
+  return page.addInitScript(({ stored, origin }) => {
+    if (location.origin !== origin || sessionStorage.getItem('e2e.storedSettings')) return;
     sessionStorage.setItem('e2e.storedSettings', '1');
     const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
     root.settings = JSON.stringify({ settings: stored, loading: false, error: null });
     localStorage.setItem('persist:root', JSON.stringify(root));
-  }, settings);
+  }, { stored: settings, origin: WEB_ORIGIN });
 }
 
 const openPage = (page: Page, entry: string) => page.getByRole('button', { name: entry, exact: true }).click();

@@ -13,6 +13,7 @@ import {
   requestsTo,
   storeSignIn,
   useBrowser,
+  waitForCount,
   WEB_URL,
 } from './support';
 
@@ -93,9 +94,9 @@ describe('notifications', () => {
     try {
       await page.goto(`${WEB_URL}/NOTIFICATION_DETAILS/108`);
       await byTestId(page, 'notification.details.title').filter({ hasText: 'Vaisakhi Mela 2026' }).waitFor();
-      const labels = await page.locator('[data-testid^="notification.details."][data-testid$=".value"]').evaluateAll((values) =>
-        values.map((value) => value.previousElementSibling?.textContent),
-      );
+      const values = page.locator('[data-testid^="notification.details."][data-testid$=".value"]');
+      await waitForCount(values, 5, 'the detail values');
+      const labels = await values.evaluateAll((found) => found.map((value) => value.previousElementSibling?.textContent));
       assert.deepEqual(labels, ['Message', 'Event Location', 'Event Date', 'Event Time', 'Notification Sent Date']);
       assert.match(await detailValue(page, 'message'), /^Join the community for the Vaisakhi Mela/);
       assert.equal(await detailValue(page, 'eventLocation'), 'Community Hall, Amritsar');
@@ -163,9 +164,10 @@ describe('notifications', () => {
       await page.goto(`${WEB_URL}/NOTIFICATION_DETAILS/108`);
       await byTestId(page, 'notification.details.image').waitFor();
       await page.getByRole('button', { name: 'Open picture' }).click();
-      await byTestId(page, 'screen.CAROUSEL_IMAGE_VIEW').waitFor();
-      const sources = await byTestId(page, 'viewer.page.0').locator('img').evaluateAll((images) => images.map((image) => image.getAttribute('src')));
-      assert.ok(sources.some((src) => src?.endsWith('/static/notifications/notice-1.png')), JSON.stringify(sources));
+      // The picture is in the page once it starts loading, and seen once it has loaded.
+      const picture = byTestId(page, 'viewer.page.0').locator('img[src$="/static/notifications/notice-1.png"]');
+      await picture.waitFor();
+      await eventually(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0), Boolean, 'the loaded picture');
     } finally {
       await context.close();
     }

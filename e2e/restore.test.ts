@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { byTestId, memberLogin, newApp, storeSignIn, useBrowser, WEB_URL } from './support';
+import { byTestId, memberLogin, newApp, storeSignIn, useBrowser, WEB_ORIGIN, WEB_URL } from './support';
 
 describe('restoring the saved state', () => {
   const browser = useBrowser({ before, after, beforeEach });
@@ -15,15 +15,15 @@ describe('restoring the saved state', () => {
       await storeSignIn(page, member);
       await byTestId(page, 'screen.DASHBOARD').waitFor();
       // Damaged before the app's script runs again, as a cut-off write would have left it.
-      await page.addInitScript(() => {
-        if (sessionStorage.getItem('e2e.damaged')) return;
+      await page.addInitScript((origin) => {
+        if (location.origin !== origin || sessionStorage.getItem('e2e.damaged')) return;
         sessionStorage.setItem('e2e.damaged', '1');
         const saved = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
         // The prayer list cut off mid-write, and the bookkeeping entry garbled.
         saved.nitnem = '{"nitnemList":[{"id":1';
         saved._persist = '{version';
         localStorage.setItem('persist:root', JSON.stringify(saved));
-      });
+      }, WEB_ORIGIN);
       await page.goto(WEB_URL);
       await byTestId(page, 'screen.DASHBOARD').waitFor();
       assert.equal(await page.evaluate(() => localStorage.getItem('auth.token')), member.token);

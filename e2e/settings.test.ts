@@ -17,8 +17,11 @@ async function openSettings(page: Page, member = APPROVED_MEMBER) {
 /** On the guest dashboard; the browser's back goes nowhere signed in (or leaves the app). */
 async function expectGuestAfterBack(page: Page) {
   await byTestId(page, 'guest.grid').waitFor();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
   await page.goBack().catch(() => undefined);
   await page.waitForTimeout(300);
+  assert.deepEqual(errors, [], 'no page error, in the app or past it');
   if (!page.url().startsWith(WEB_URL)) return;
   assert.equal(await byTestId(page, 'screen.PROFILE').count(), 0);
   assert.equal(await byTestId(page, 'screen.DASHBOARD').count(), 0);

@@ -91,6 +91,8 @@ describe('StartNavigation', () => {
     fireEvent.press(screen.getByTestId('guest.card.0'));
     await waitFor(() => expect(currentRoute()?.name).toBe('NITNEM_DETAILS'));
     expect(currentRoute()?.params).toEqual({ header: 'AARTI', details: mockCatalogue.data[0].details });
+    // The reader shows its verses once its script faces have loaded.
+    expect(await screen.findByText(mockCatalogue.data[0].details.verses[0].gurmukhi)).toBeTruthy();
   });
 
   it.each([

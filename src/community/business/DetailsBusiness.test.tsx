@@ -40,6 +40,8 @@ describe('DetailsBusiness', () => {
     expect(screen.getByTestId('business.details.loading')).toHaveTextContent('Loading...');
     expect(screen.queryByText('Old shop')).toBeNull();
     expect(api.requests.map((request) => request.path)).toEqual(['business-details/7']);
+    // The unscripted answer still arrives.
+    await act(settle);
   });
 
   it('draws the record and opens its three links', async () => {
