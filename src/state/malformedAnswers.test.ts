@@ -229,8 +229,8 @@ const workers: Record<string, WorkerCase> = {
   },
 };
 
-const cases = Object.entries(workers).flatMap(([worker, spec]) =>
-  spec.malformed.map(([answer, result]) => [worker, answer, spec, result] as const),
+const cases = Object.entries(workers).flatMap(([worker, entry]) =>
+  entry.malformed.map(([answer, result]) => [worker, answer, entry, result] as const),
 );
 
 describe('ids no path can hold', () => {
@@ -248,16 +248,16 @@ describe('ids no path can hold', () => {
 });
 
 describe('malformed answers', () => {
-  it.each(cases)('%s: %s ends in the failure action', async (_worker, _answer, spec, result) => {
+  it.each(cases)('%s: %s ends in the failure action', async (_worker, _answer, entry, result) => {
     const { store, api, actions } = makeTestStore();
-    api.reply(spec.method, spec.path, result);
-    store.dispatch(spec.request);
+    api.reply(entry.method, entry.path, result);
+    store.dispatch(entry.request);
     await settle();
 
     const types = actions.map((action) => action.type);
-    expect(api.requestsTo(spec.method, spec.path)).toHaveLength(1);
-    expect(types).toContain(spec.failure);
-    expect(types).not.toContain(spec.success);
+    expect(api.requestsTo(entry.method, entry.path)).toHaveLength(1);
+    expect(types).toContain(entry.failure);
+    expect(types).not.toContain(entry.success);
   });
 });
 
@@ -327,15 +327,15 @@ const oddLists: Record<string, OddListCase> = {
 };
 
 describe('lists with odd records', () => {
-  it.each(Object.entries(oddLists))('%s: the readable records are kept', async (_name, spec) => {
+  it.each(Object.entries(oddLists))('%s: the readable records are kept', async (_name, entry) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { store, api } = makeTestStore();
-    api.reply('GET', spec.path, spec.answer);
-    store.dispatch(spec.request);
+    api.reply('GET', entry.path, entry.answer);
+    store.dispatch(entry.request);
     await settle();
 
-    expect(spec.shown(store.getState())).toEqual(spec.expected);
+    expect(entry.shown(store.getState())).toEqual(entry.expected);
     const lines = log.mock.calls.map((call) => String(call[0])).filter((line) => line.startsWith('Left out'));
-    expect(lines).toEqual(spec.leftOut ? [spec.leftOut] : []);
+    expect(lines).toEqual(entry.leftOut ? [entry.leftOut] : []);
   });
 });

@@ -264,7 +264,7 @@ describe('BusinessList', () => {
       opened.api.failing.add(1);
       fireEvent.press(screen.getByTestId('business.list.card.1'));
       act(() => opened.navigationRef.goBack());
-      await act(settle);
+      await settleRows();
       return opened;
     }
 
