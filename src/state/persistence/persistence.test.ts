@@ -86,9 +86,15 @@ describe('persisted state', () => {
   it('starts from the values at start when the saved state cannot be read', async () => {
     const storage = new MemoryStorage();
     await storage.setItem(STORAGE_KEY, '{not json');
-    const { store, restored } = start(storage, new MemoryStorage());
-    await restored;
-    expect(store.getState().auth.token).toBe('');
+    const printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const { store, restored } = start(storage, new MemoryStorage());
+      await restored;
+      expect(store.getState().auth.token).toBe('');
+      expect(printed).toHaveBeenCalledWith('Could not restore the saved state:', expect.any(String));
+    } finally {
+      printed.mockRestore();
+    }
   });
 
   it.each([
