@@ -12,9 +12,9 @@ import { appMounted } from '@/state/appLifecycle';
 import { COLORS } from '@/theme/colors';
 
 import { LoadScriptFontsAfterFirstScreen, useAppFonts } from './appFonts';
+import { AppNavigation } from './AppNavigation';
 import { FlashHost } from './FlashHost';
 import { initialSafeArea } from './initialSafeArea';
-import { StartNavigation } from './StartNavigation';
 import { hideSplashSoon } from './startup';
 import { persistedStore, store } from './store';
 
@@ -37,7 +37,7 @@ export function App() {
             <>
               <View style={styles.container}>
                 <StatusBar style="dark" />
-                <StartNavigation />
+                <AppNavigation />
               </View>
               <LoadScriptFontsAfterFirstScreen />
               <FlashHost />
