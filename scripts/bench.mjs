@@ -11,7 +11,8 @@
 //   "Show English " to the frame that shows the first English line, three texts interleaved;
 // - the business list: pages 2 and 3 appended against page 1 (scripts/bench/businessList.mjs).
 // Ports: BENCH_API_PORT and BENCH_WEB_PORT; runs: BENCH_RUNS (cold starts, 31: fewer leave the medians
-// of a shared machine 10% apart between runs), BENCH_SLOW_RUNS, BENCH_OPEN_RUNS, BENCH_READER_RUNS.
+// of a shared machine 10% apart between runs), BENCH_SLOW_RUNS, BENCH_OPEN_RUNS, BENCH_READER_RUNS; parts:
+// BENCH_PARTS, some of cold,slow,open,reader,list (all by default).
 import { cpSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -30,6 +31,7 @@ import { exportWebBuild } from './lib/webBuild.mjs';
 ensureNodeModules();
 const COLD_RUNS = Number(process.env.BENCH_RUNS || 31);
 const READER_RUNS = Number(process.env.BENCH_READER_RUNS || 7);
+const PARTS = new Set((process.env.BENCH_PARTS || 'cold,slow,open,reader,list').split(','));
 const SLOW_RUNS = Number(process.env.BENCH_SLOW_RUNS || 11);
 const OPEN_RUNS = Number(process.env.BENCH_OPEN_RUNS || 9);
 // 150 ms each way and 1.6 Mbit/s, in the DevTools protocol's bytes per second.
@@ -288,10 +290,10 @@ try {
     }
   };
 
-  console.log(`\nCold start to the first text, medians of ${COLD_RUNS} paired runs (a fresh browser context each):`);
   let startupBytes = {};
   const coldRatios = {};
-  for (const rate of CPU_RATES) {
+  if (PARTS.has('cold')) console.log(`\nCold start to the first text, medians of ${COLD_RUNS} paired runs (a fresh browser context each):`);
+  for (const rate of PARTS.has('cold') ? CPU_RATES : []) {
     const medians = await pairedStarts(['blank', 'home', 'nav', 'member'], COLD_RUNS, rate, undefined, (name, result) => {
       if (rate === 1) startupBytes[name] = { ...scriptBytes(result.scripts), files: result.scripts.length };
     });
@@ -300,26 +302,29 @@ try {
     coldRatios[rate] = Object.fromEntries(['home', 'nav', 'member'].map((name) => [name, medians[name] / medians.blank]));
   }
 
-  console.log(`\nSlow network (150 ms, 1.6 Mbit/s, gzip), cold start to the first text, medians of ${SLOW_RUNS} paired runs:`);
-  const slow = await pairedStarts(['blank', 'nav', 'member'], SLOW_RUNS, 1, SLOW_NETWORK);
-  report(slow, 1, { nav: 2.5, member: 2.5 });
+  let slow;
+  if (PARTS.has('slow')) {
+    console.log(`\nSlow network (150 ms, 1.6 Mbit/s, gzip), cold start to the first text, medians of ${SLOW_RUNS} paired runs:`);
+    slow = await pairedStarts(['blank', 'nav', 'member'], SLOW_RUNS, 1, SLOW_NETWORK);
+    report(slow, 1, { nav: 2.5, member: 2.5 });
+  }
 
-  console.log('\nStart-up script (every script requested before the first text was in the page):');
-  for (const which of ['blank', 'home', 'nav', 'member']) {
+  if (PARTS.has('cold')) console.log('\nStart-up script (every script requested before the first text was in the page):');
+  for (const which of PARTS.has('cold') ? ['blank', 'home', 'nav', 'member'] : []) {
     const { raw, gzip, files } = startupBytes[which];
     console.log(`  ${STARTS[which].label.padEnd(15)} ${kb(raw)} raw  ${kb(gzip)} gzip  (${files} file${files === 1 ? '' : 's'})`);
   }
-  for (const which of ['home', 'nav', 'member']) {
+  for (const which of PARTS.has('cold') ? ['home', 'nav', 'member'] : []) {
     const ratio = startupBytes[which].gzip / startupBytes.blank.gzip;
     console.log(`  ${STARTS[which].label}: ratio gzip ${ratio.toFixed(2)}x, raw ${(startupBytes[which].raw / startupBytes.blank.raw).toFixed(2)}x`);
   }
 
-  printOpenings(
+  if (PARTS.has('open')) printOpenings(
     await benchOpenings({ browser, webUrl: `http://127.0.0.1:${webPort}/`, member, storeSignIn, viewport: VIEWPORT, runs: OPEN_RUNS, median }),
     { runs: OPEN_RUNS, cpuRate: 4, ms },
   );
 
-  for (const rate of CPU_RATES) {
+  for (const rate of PARTS.has('reader') ? CPU_RATES : []) {
     const { results, extent } = await readerRounds(browser, rate);
     console.log(`\nReader at CPU ${rate}x, medians of ${READER_RUNS} interleaved rounds, from the pointer going down:`);
     for (const text of TEXTS) {
@@ -344,10 +349,12 @@ try {
     }
   }
   const both = (name) => `1x ${coldRatios[1][name].toFixed(2)}x, 4x ${coldRatios[4][name].toFixed(2)}x`;
-  console.log(`\nCold start ratios: guest at /?nav ${both('nav')} (goal within 2.0x / 2.2x); signed in ${both('member')} (same goals); guest at / ${both('home')}`);
-  console.log(`Slow network ratios: guest ${(slow.nav / slow.blank).toFixed(2)}x, signed in ${(slow.member / slow.blank).toFixed(2)}x (goal within 2.5x)`);
+  if (PARTS.has('cold')) {
+    console.log(`\nCold start ratios: guest at /?nav ${both('nav')} (goal within 2.0x / 2.2x); signed in ${both('member')} (same goals); guest at / ${both('home')}`);
+  }
+  if (slow) console.log(`Slow network ratios: guest ${(slow.nav / slow.blank).toFixed(2)}x, signed in ${(slow.member / slow.blank).toFixed(2)}x (goal within 2.5x)`);
 
-  printBusinessList(
+  if (PARTS.has('list')) printBusinessList(
     await benchBusinessList({ browser, webUrl: `http://127.0.0.1:${webPort}/`, apiOrigin: origin, runs: READER_RUNS, median, rates: CPU_RATES }),
     READER_RUNS,
   );

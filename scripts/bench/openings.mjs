@@ -64,16 +64,26 @@ async function freshPage(browser, { cpuRate, member, viewport, storeSignIn }) {
 
 const VERSE = '[data-testid="nitnem.reader.verse.1.gurmukhi"]';
 
-/** A cold start, then a press on a prayer card as soon as it is in the page. */
+/**
+ * A cold start, then a press on a prayer card as soon as it is in the page, where it is drawn (no
+ * scrolling). A press that opens nothing within 3 s is made again; the time still runs from the first.
+ */
 async function tapAfterStart(browser, options, card) {
   const { context, page } = await freshPage(browser, options);
   try {
     await page.addInitScript(armOnLoad, VERSE);
     await page.goto(options.url, { waitUntil: 'commit' });
     const target = byTestId(page, card);
-    await target.waitFor();
-    await press(page, target);
-    return await page.evaluate(() => window.__benchDone);
+    for (let attempt = 0; ; attempt += 1) {
+      await target.waitFor();
+      const box = await target.boundingBox();
+      if (!box) continue;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.up();
+      const time = await page.evaluate(() => Promise.race([window.__benchDone, new Promise((resolve) => setTimeout(resolve, 3000))]));
+      if (typeof time === 'number') return { time, presses: attempt + 1 };
+    }
   } finally {
     await context.close();
   }
@@ -129,10 +139,17 @@ async function openTwice(browser, options, screen) {
 export async function benchOpenings({ browser, webUrl, member, storeSignIn, viewport, runs, median, cpuRate = 4 }) {
   const options = { cpuRate, viewport, storeSignIn, url: webUrl, member };
   const taps = { guest: [], member: [] };
+  const presses = { guest: 0, member: 0 };
   const screens = SCREENS.map((screen) => ({ screen, first: [], second: [] }));
   for (let run = 0; run < runs; run += 1) {
-    taps.guest.push(await tapAfterStart(browser, { ...options, member: undefined }, 'guest.card.4'));
-    taps.member.push(await tapAfterStart(browser, options, 'nitnem.section.card.4'));
+    for (const [who, card, withMember] of [
+      ['guest', 'guest.card.4', undefined],
+      ['member', 'nitnem.section.card.4', member],
+    ]) {
+      const { time, presses: made } = await tapAfterStart(browser, { ...options, member: withMember }, card);
+      taps[who].push(time);
+      presses[who] += made;
+    }
     for (const entry of screens) {
       const [first, second] = await openTwice(browser, options, entry.screen);
       entry.first.push(first);
@@ -141,13 +158,16 @@ export async function benchOpenings({ browser, webUrl, member, storeSignIn, view
   }
   return {
     taps: { guest: median(taps.guest), member: median(taps.member) },
+    presses: { ...presses, runs },
     screens: screens.map(({ screen, first, second }) => ({ name: screen.name, first: median(first), second: median(second) })),
   };
 }
 
-export function printOpenings({ taps, screens }, { runs, cpuRate, ms }) {
+export function printOpenings({ taps, presses, screens }, { runs, cpuRate, ms }) {
   console.log(`\nRight after a cold start at CPU ${cpuRate}x, medians of ${runs} fresh contexts, from the pointer going down:`);
-  console.log(`  a card pressed as soon as it shows, to the first verse: guest ${ms(taps.guest)}   signed in ${ms(taps.member)}`);
+  console.log(
+    `  a card pressed as soon as it shows, to the first verse: guest ${ms(taps.guest)}   signed in ${ms(taps.member)}   (presses needed: guest ${presses.guest}, signed in ${presses.member}, for ${runs} starts each)`,
+  );
   for (const { name, first, second } of screens) {
     const ratio = first / second;
     console.log(

@@ -1,6 +1,5 @@
 // The store first: its workers listen and its restoring begins before anything else.
 import './store';
-import './sharedNativeModules';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

@@ -18,7 +18,7 @@ export function GuestDashboard(_props: ScreenProps<'GUEST_DASHBOARD'>) {
   const handleCardPress = useOpenPaath();
 
   // Once per mount; the answer only fills the store, the grid always shows the shipped texts, so the
-  // request (and the client and decoders it loads) waits until the grid is painted.
+  // request (and the client it loads) waits until the grid is painted.
   useEffect(() => afterPaint(() => dispatch(fetchNitnem())), [dispatch]);
 
   return (
