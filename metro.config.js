@@ -21,6 +21,13 @@ const config = getDefaultConfig(__dirname);
 const FileStore = config.cacheStores[0].constructor;
 config.cacheStores = [new FileStore({ root: cacheFolder(process.env) })];
 
+// A module runs when its export is first used, not when the importing module runs.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 // Keep Gurmukhi and Devanagari as UTF-8 (3 bytes a letter) rather than \uXXXX escapes (6 bytes);
 // every script is served as utf-8.
 config.transformer.minifierConfig = {

@@ -89,9 +89,10 @@ async function tapAfterStart(browser, options, card) {
   }
 }
 
-// Each screen: how to get where it is opened from, its control, and what shows once it is open.
+// Each screen: how to get where it is opened from, its control, what shows once it is open, and the
+// control that leaves it (the header's back arrow unless named).
 const SCREENS = [
-  { name: 'login', member: false, from: 'screen.GUEST_DASHBOARD', open: 'guest.header.getStarted', shown: 'login.generateOtp' },
+  { name: 'login', member: false, from: 'screen.GUEST_DASHBOARD', open: 'guest.header.getStarted', shown: 'login.generateOtp', back: 'login.guest' },
   { name: 'settings', member: true, from: 'screen.DASHBOARD', open: 'header.greeting', shown: 'settings.name' },
   { name: 'business list', member: true, from: 'screen.DASHBOARD', open: 'dashboard.businessDirectory', shown: 'business.list.search' },
   {
@@ -122,7 +123,7 @@ async function openTwice(browser, options, screen) {
       await arm(page, `[data-testid="${screen.shown}"]`);
       await press(page, target());
       times.push(await page.evaluate(() => window.__benchDone));
-      await byTestId(page, 'header.back').last().click();
+      await byTestId(page, screen.back ?? 'header.back').last().click({ timeout: 30000 });
       await byTestId(page, screen.shown).waitFor({ state: 'detached' });
       await page.waitForTimeout(300);
     }

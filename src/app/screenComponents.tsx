@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import type * as DashboardModule from '@/community/dashboard/Dashboard';
-import type * as GuestDashboardModule from '@/nitnem/GuestDashboard';
+import { Dashboard } from '@/community/dashboard/Dashboard';
+import { GuestDashboard } from '@/nitnem/GuestDashboard';
 
 import type { ScreenLoader } from './lazyScreen';
 import type { GUEST_ROUTES, SIGNED_IN_ROUTES } from './routeGroups';
@@ -13,8 +13,9 @@ type RouteName = keyof RootStackParamList;
 export type FirstRoute = (typeof SIGNED_IN_ROUTES)[0] | (typeof GUEST_ROUTES)[0];
 
 /**
- * Every route's screen, for the navigator's `getComponent`. A group's first screen is required when the
- * group is first drawn, so a guest's start never runs the member dashboard, nor the other way round.
+ * Every route's screen, for the navigator's `getComponent`. A group's first screen is in the start-up
+ * script; with the bundler's inline requires its module runs when the group is first drawn, so a guest's
+ * start never runs the member dashboard, nor the other way round.
  * Every other screen is fetched with `import()` when first opened (a chunk of its own on the web), so it
  * and what only it uses cost nothing until then.
  */
@@ -22,10 +23,9 @@ type ScreenTable = { [R in FirstRoute]: () => ComponentType<ScreenProps<R>> } & 
   [R in Exclude<RouteName, FirstRoute>]: ScreenLoader<R>;
 };
 
-/* eslint-disable @typescript-eslint/no-require-imports -- a synchronous require is how getComponent defers a module */
 export const screenComponents: ScreenTable = {
-  GUEST_DASHBOARD: () => (require('@/nitnem/GuestDashboard') as typeof GuestDashboardModule).GuestDashboard,
-  DASHBOARD: () => (require('@/community/dashboard/Dashboard') as typeof DashboardModule).Dashboard,
+  GUEST_DASHBOARD: () => GuestDashboard,
+  DASHBOARD: () => Dashboard,
 
   LOGIN: () => import('@/account/Login').then((module) => module.Login),
   OTP_VERIFICATION: () => import('@/account/VerifyOTP').then((module) => module.VerifyOTP),
@@ -52,4 +52,3 @@ export const screenComponents: ScreenTable = {
   NITNEM_DETAILS: () => import('@/nitnem/NitnemDetails').then((module) => module.NitnemDetails),
   CAROUSEL_IMAGE_VIEW: () => import('@/community/imageViewer/CarouselImageView').then((module) => module.CarouselImageView),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
