@@ -8,6 +8,43 @@ const googleServicesFile = './google-services.json';
 const googleServiceInfoPlist = './GoogleService-Info.plist';
 const hasFirebaseConfig = existsSync(googleServicesFile);
 
+// The faces the app draws in, embedded in the phone app at build time, so no screen waits for a font
+// file at run time: family name (the theme's FONTS and SCRIPT_FONTS, and each file's own PostScript
+// name, which iOS goes by), file and weight.
+export const EMBEDDED_FACES = [
+  { family: 'Poppins-Regular', file: '@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf', weight: 400 },
+  { family: 'Poppins-Medium', file: '@expo-google-fonts/poppins/500Medium/Poppins_500Medium.ttf', weight: 500 },
+  { family: 'Poppins-Bold', file: '@expo-google-fonts/poppins/700Bold/Poppins_700Bold.ttf', weight: 700 },
+  {
+    family: 'NotoSansGurmukhi-Regular',
+    file: '@expo-google-fonts/noto-sans-gurmukhi/400Regular/NotoSansGurmukhi_400Regular.ttf',
+    weight: 400,
+  },
+  {
+    family: 'NotoSansGurmukhi-Bold',
+    file: '@expo-google-fonts/noto-sans-gurmukhi/700Bold/NotoSansGurmukhi_700Bold.ttf',
+    weight: 700,
+  },
+  {
+    family: 'NotoSansDevanagari-Regular',
+    file: '@expo-google-fonts/noto-sans-devanagari/400Regular/NotoSansDevanagari_400Regular.ttf',
+    weight: 400,
+  },
+] as const;
+
+const facePath = (file: string) => `./node_modules/${file}`;
+
+// Android names each family as given; iOS takes the names from the files.
+const fontPlugin = {
+  ios: { fonts: EMBEDDED_FACES.map((face) => facePath(face.file)) },
+  android: {
+    fonts: EMBEDDED_FACES.map((face) => ({
+      fontFamily: face.family,
+      fontDefinitions: [{ path: facePath(face.file), weight: face.weight }],
+    })),
+  },
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Morvala',
@@ -40,7 +77,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
   },
   plugins: [
-    'expo-font',
+    ['expo-font', fontPlugin],
     'expo-secure-store',
     ['expo-splash-screen', { backgroundColor: '#FFF8F3', image: './assets/splash-icon.png', imageWidth: 200 }],
     ...(hasFirebaseConfig ? ['@react-native-firebase/app', '@react-native-firebase/auth', '@react-native-firebase/messaging'] : []),

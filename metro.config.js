@@ -21,6 +21,13 @@ const config = getDefaultConfig(__dirname);
 const FileStore = config.cacheStores[0].constructor;
 config.cacheStores = [new FileStore({ root: cacheFolder(process.env) })];
 
+// A module runs when its export is first used, not when the importing module runs.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 // Keep Gurmukhi and Devanagari as UTF-8 (3 bytes a letter) rather than \uXXXX escapes (6 bytes);
 // every script is served as utf-8.
 config.transformer.minifierConfig = {
@@ -35,9 +42,29 @@ const ES_BUILDS = {
   'redux-saga': inPackage('redux-saga', 'dist/redux-saga.esm.js'),
   '@redux-saga/core': inPackage('@redux-saga/core', 'dist/redux-saga-core.esm.js'),
 };
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  ES_BUILDS[moduleName]
-    ? { type: 'sourceFile', filePath: ES_BUILDS[moduleName] }
-    : context.resolveRequest(context, moduleName, platform);
+// The HTML renderer's parser, its serializer and the pages' own decoding each ask for their own
+// major version of `entities`, which would put three copies of the entity tables into the information
+// pages' chunk; every request takes the copy the parser needs (its decoder API is the richest).
+const PARSER_ENTRY = require.resolve('htmlparser2');
+const isEntities = (name) => name === 'entities' || name.startsWith('entities/');
+
+const RENDERER_DIR = path.dirname(require.resolve('@native-html/render/package.json'));
+const RAMDA_FOR_RENDERER = path.join(__dirname, 'metro', 'ramdaForRenderer.js');
+// On the web the renderer's CommonJS build requires react-native as a whole, which is every module of
+// react-native-web; its ES sources import each component by name, so only those are bundled.
+const RENDERER_SOURCES = path.join(RENDERER_DIR, 'src', 'index.ts');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (ES_BUILDS[moduleName]) return { type: 'sourceFile', filePath: ES_BUILDS[moduleName] };
+  if (moduleName === '@native-html/render' && platform === 'web') return { type: 'sourceFile', filePath: RENDERER_SOURCES };
+  if (moduleName === 'ramda' && context.originModulePath.startsWith(RENDERER_DIR + path.sep)) {
+    return { type: 'sourceFile', filePath: RAMDA_FOR_RENDERER };
+  }
+  if (isEntities(moduleName)) {
+    // One build too: an ES import would otherwise take the package's ES copy beside its CommonJS one.
+    return context.resolveRequest({ ...context, originModulePath: PARSER_ENTRY, isESMImport: false }, moduleName, platform);
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

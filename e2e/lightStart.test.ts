@@ -43,7 +43,6 @@ describe('a light first screen and texts loaded when opened', () => {
     assert.ok(early.some((url) => url.endsWith('.js')), 'the start-up script is in the log');
     assert.deepEqual(early.filter((url) => TEXT_CHUNK.test(new URL(url).pathname)), []);
     assert.deepEqual(early.filter((url) => /noto/i.test(url)), []);
-    // Once the navigator holds the screen, so the card scrolled to is the one pressed.
     await byTestId(page, 'screen.GUEST_DASHBOARD').waitFor();
 
     const chunks: string[] = [];
@@ -111,24 +110,4 @@ describe('a light first screen and texts loaded when opened', () => {
     assert.equal(await byTestId(page, 'header.title').last().innerText(), 'BASANT KI VAAR');
     await context.close();
   });
-
-  for (const [what, target, shown] of [
-    ['"Get Started"', 'guest.header.getStarted', 'screen.LOGIN'],
-    ['a card', 'guest.card.4', 'nitnem.reader.verse.1.gurmukhi'],
-  ] as const) {
-    it(`${what} pressed as soon as the first screen shows opens its screen, and back returns to the grid`, async () => {
-      const { context, page } = await newApp(browser());
-      // Slowed, so the press meets the first screen before the navigator has taken it over.
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 10 });
-      await page.goto(WEB_URL);
-      await byTestId(page, target).click();
-      await byTestId(page, shown).waitFor();
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      await page.goBack();
-      await byTestId(page, 'screen.GUEST_DASHBOARD').waitFor();
-      await byTestId(page, 'guest.grid').waitFor();
-      await context.close();
-    });
-  }
 });

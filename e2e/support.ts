@@ -101,11 +101,7 @@ export async function storeSignIn(page: Page, member: Awaited<ReturnType<typeof 
   await page.goto(WEB_URL);
 }
 
-/**
- * Opens the home address as a guest and waits until the navigator has taken over the first screen,
- * which the app draws before it: a step that scrolls or holds an element would otherwise lose it
- * when the screen is drawn again inside the navigator.
- */
+/** Opens the home address as a guest and waits for the guest dashboard. */
 export async function openGuestHome(page: Page): Promise<void> {
   await page.goto(WEB_URL);
   await byTestId(page, 'screen.GUEST_DASHBOARD').waitFor();

@@ -1,13 +1,18 @@
 // npm run bench: what a member feels, in the web build in headless chromium, with the CPU at full speed and
 // slowed 4x (Chrome DevTools protocol throttling). Prints medians and ratios against the goals:
-// - cold start to the guest's first text, paired run by run with a blank Expo web app built once into .tmp;
+// - cold start to the guest's first text, paired run by run with a blank Expo web app built once into .tmp,
+//   at the home address and at another one (`/?nav`);
 // - cold start of a stored sign-in, which reopens on the dashboard, paired in the same runs;
+// - the same three starts on a slow network (150 ms, 1.6 Mbit/s, scripts served gzip), at 1x;
 // - the script that loads before the first text, raw and gzip, against the blank app's;
+// - right after a cold start at 4x: a prayer card pressed as soon as it shows, and the first opening of
+//   the login, settings, business list and About Us against their second (scripts/bench/openings.mjs);
 // - the reader: from the pointer going down on a card to the frame that shows the first verse, and on
 //   "Show English " to the frame that shows the first English line, three texts interleaved;
 // - the business list: pages 2 and 3 appended against page 1 (scripts/bench/businessList.mjs).
 // Ports: BENCH_API_PORT and BENCH_WEB_PORT; runs: BENCH_RUNS (cold starts, 31: fewer leave the medians
-// of a shared machine 10% apart between runs), BENCH_READER_RUNS.
+// of a shared machine 10% apart between runs), BENCH_SLOW_RUNS, BENCH_OPEN_RUNS, BENCH_READER_RUNS; parts:
+// BENCH_PARTS, some of cold,slow,open,reader,list (all by default).
 import { cpSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -16,6 +21,7 @@ import { chromium } from 'playwright-core';
 
 import { ensureBlankApp } from './bench/blankApp.mjs';
 import { benchBusinessList, printBusinessList } from './bench/businessList.mjs';
+import { benchOpenings, printOpenings } from './bench/openings.mjs';
 import { startDevServer } from './lib/devServerProcess.mjs';
 import { ensureChromium, ensureNodeModules } from './lib/ensureInstalled.mjs';
 import { portProblem } from './lib/ports.mjs';
@@ -25,6 +31,11 @@ import { exportWebBuild } from './lib/webBuild.mjs';
 ensureNodeModules();
 const COLD_RUNS = Number(process.env.BENCH_RUNS || 31);
 const READER_RUNS = Number(process.env.BENCH_READER_RUNS || 7);
+const PARTS = new Set((process.env.BENCH_PARTS || 'cold,slow,open,reader,list').split(','));
+const SLOW_RUNS = Number(process.env.BENCH_SLOW_RUNS || 11);
+const OPEN_RUNS = Number(process.env.BENCH_OPEN_RUNS || 9);
+// 150 ms each way and 1.6 Mbit/s, in the DevTools protocol's bytes per second.
+const SLOW_NETWORK = { offline: false, latency: 150, downloadThroughput: 200000, uploadThroughput: 200000 };
 const apiPort = Number(process.env.BENCH_API_PORT || 4200);
 const webPort = Number(process.env.BENCH_WEB_PORT || 8200);
 const outDir = '.tmp/bench-web';
@@ -71,11 +82,15 @@ function markFirstText() {
   }).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-async function openPage(browser, cpuRate) {
+async function openPage(browser, cpuRate, network) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', network);
+  }
   await page.addInitScript(markFirstText);
   return { context, page };
 }
@@ -102,8 +117,8 @@ async function signedInMember(origin) {
  * One cold start: a fresh context (empty cache), to the frame that shows the first text. With a
  * member, the sign-in is stored before the app's first script, and the start must land on the dashboard.
  */
-async function coldStart(browser, cpuRate, path, member) {
-  const { context, page } = await openPage(browser, cpuRate);
+async function coldStart(browser, cpuRate, path, member, network) {
+  const { context, page } = await openPage(browser, cpuRate, network);
   try {
     if (member) await page.addInitScript(storeSignIn, member);
     await page.goto(`http://127.0.0.1:${webPort}${path}`, { waitUntil: 'commit' });
@@ -177,8 +192,9 @@ async function readerRounds(browser, cpuRate) {
   let extent;
   try {
     await page.goto(`http://127.0.0.1:${webPort}/`);
-    // The navigator takes over the first screen once it is painted; the rounds start on its screen.
+    // The rounds start once the app is usable: its screen is drawn and its deferred work had its moment.
     await byTestId('screen.GUEST_DASHBOARD').waitFor();
+    await page.waitForTimeout(300);
     // One round to fetch every chunk, counted apart; then the rounds that count, texts interleaved.
     for (let round = 0; round <= READER_RUNS; round += 1) {
       for (const text of TEXTS) {
@@ -238,7 +254,7 @@ let browser;
 try {
   exportWebBuild({ apiOrigin: origin, outDir, clear: process.argv.includes('--clear') });
   cpSync(blankDir, join(outPath, 'blank'), { recursive: true });
-  web = await startStaticServer({ dir: outPath, port: webPort });
+  web = await startStaticServer({ dir: outPath, port: webPort, gzip: true });
   browser = await chromium.launch({
     executablePath: chromiumPath,
     headless: true,
@@ -246,45 +262,69 @@ try {
   });
 
   const member = await signedInMember(origin);
-  console.log(`\nCold start to the first text, medians of ${COLD_RUNS} paired runs (a fresh browser context each):`);
-  let startupBytes;
-  const coldRatios = {};
-  const memberRatios = {};
-  for (const rate of CPU_RATES) {
-    const times = { blank: [], app: [], member: [] };
-    for (let run = 0; run < COLD_RUNS; run += 1) {
-      // Rotate which goes first, so none always meets a warmer machine.
-      const order = ['blank', 'app', 'member'];
-      for (let turn = 0; turn < run % 3; turn += 1) order.push(order.shift());
-      for (const which of order) {
-        const path = which === 'blank' ? '/blank/index.html' : '/';
-        const result = await coldStart(browser, rate, path, which === 'member' ? member : undefined);
-        times[which].push(result.firstText);
-        if (rate === 1 && run === 0) {
-          startupBytes ??= {};
-          startupBytes[which] = { ...scriptBytes(result.scripts), files: result.scripts.length };
-        }
+  const STARTS = {
+    blank: { path: '/blank/index.html', label: 'blank' },
+    home: { path: '/', label: 'guest at /' },
+    nav: { path: '/?nav', label: 'guest at /?nav' },
+    member: { path: '/', label: 'signed in', member },
+  };
+  // Paired runs of the given starts, the order rotated so none always meets a warmer machine; medians.
+  async function pairedStarts(which, runs, rate, network, onFirst) {
+    const times = Object.fromEntries(which.map((name) => [name, []]));
+    for (let run = 0; run < runs; run += 1) {
+      const order = [...which];
+      for (let turn = 0; turn < run % which.length; turn += 1) order.push(order.shift());
+      for (const name of order) {
+        const start = STARTS[name];
+        const result = await coldStart(browser, rate, start.path, start.member, network);
+        times[name].push(result.firstText);
+        if (run === 0) onFirst?.(name, result);
       }
     }
-    const [blank, app, signedIn] = [median(times.blank), median(times.app), median(times.member)];
-    coldRatios[rate] = app / blank;
-    memberRatios[rate] = signedIn / blank;
-    console.log(`  CPU ${rate}x: blank ${ms(blank)}   Morvala ${ms(app)}   ratio ${verdict(app / blank, 2.5)}`);
-    console.log(`  CPU ${rate}x: blank ${ms(blank)}   signed in ${ms(signedIn)}   ratio ${verdict(signedIn / blank, 2.5)}  (a stored sign-in, to the dashboard)`);
+    return Object.fromEntries(which.map((name) => [name, median(times[name])]));
+  }
+  const report = (medians, rate, goals) => {
+    for (const name of Object.keys(goals)) {
+      const ratio = medians[name] / medians.blank;
+      console.log(`  CPU ${rate}x: blank ${ms(medians.blank)}   ${STARTS[name].label.padEnd(15)} ${ms(medians[name])}   ratio ${goals[name] ? verdict(ratio, goals[name]) : `${ratio.toFixed(2)}x`}`);
+    }
+  };
+
+  let startupBytes = {};
+  const coldRatios = {};
+  if (PARTS.has('cold')) console.log(`\nCold start to the first text, medians of ${COLD_RUNS} paired runs (a fresh browser context each):`);
+  for (const rate of PARTS.has('cold') ? CPU_RATES : []) {
+    const medians = await pairedStarts(['blank', 'home', 'nav', 'member'], COLD_RUNS, rate, undefined, (name, result) => {
+      if (rate === 1) startupBytes[name] = { ...scriptBytes(result.scripts), files: result.scripts.length };
+    });
+    const goal = rate === 1 ? 2 : 2.2;
+    report(medians, rate, { home: 0, nav: goal, member: goal });
+    coldRatios[rate] = Object.fromEntries(['home', 'nav', 'member'].map((name) => [name, medians[name] / medians.blank]));
   }
 
-  console.log('\nStart-up script (every script requested before the first text was in the page):');
-  const label = { blank: 'blank', app: 'Morvala', member: 'signed in' };
-  for (const which of ['blank', 'app', 'member']) {
+  let slow;
+  if (PARTS.has('slow')) {
+    console.log(`\nSlow network (150 ms, 1.6 Mbit/s, gzip), cold start to the first text, medians of ${SLOW_RUNS} paired runs:`);
+    slow = await pairedStarts(['blank', 'nav', 'member'], SLOW_RUNS, 1, SLOW_NETWORK);
+    report(slow, 1, { nav: 2.5, member: 2.5 });
+  }
+
+  if (PARTS.has('cold')) console.log('\nStart-up script (every script requested before the first text was in the page):');
+  for (const which of PARTS.has('cold') ? ['blank', 'home', 'nav', 'member'] : []) {
     const { raw, gzip, files } = startupBytes[which];
-    console.log(`  ${label[which].padEnd(10)} ${kb(raw)} raw  ${kb(gzip)} gzip  (${files} file${files === 1 ? '' : 's'})`);
+    console.log(`  ${STARTS[which].label.padEnd(15)} ${kb(raw)} raw  ${kb(gzip)} gzip  (${files} file${files === 1 ? '' : 's'})`);
   }
-  for (const which of ['app', 'member']) {
-    const gzipRatio = startupBytes[which].gzip / startupBytes.blank.gzip;
-    console.log(`  ${label[which]}: ratio gzip ${verdict(gzipRatio, 3)}, raw ${(startupBytes[which].raw / startupBytes.blank.raw).toFixed(2)}x`);
+  for (const which of PARTS.has('cold') ? ['home', 'nav', 'member'] : []) {
+    const ratio = startupBytes[which].gzip / startupBytes.blank.gzip;
+    console.log(`  ${STARTS[which].label}: ratio gzip ${ratio.toFixed(2)}x, raw ${(startupBytes[which].raw / startupBytes.blank.raw).toFixed(2)}x`);
   }
 
-  for (const rate of CPU_RATES) {
+  if (PARTS.has('open')) printOpenings(
+    await benchOpenings({ browser, webUrl: `http://127.0.0.1:${webPort}/`, member, storeSignIn, viewport: VIEWPORT, runs: OPEN_RUNS, median }),
+    { runs: OPEN_RUNS, cpuRate: 4, ms },
+  );
+
+  for (const rate of PARTS.has('reader') ? CPU_RATES : []) {
     const { results, extent } = await readerRounds(browser, rate);
     console.log(`\nReader at CPU ${rate}x, medians of ${READER_RUNS} interleaved rounds, from the pointer going down:`);
     for (const text of TEXTS) {
@@ -308,10 +348,13 @@ try {
       );
     }
   }
-  console.log(`\nCold start ratios: 1x ${coldRatios[1].toFixed(2)}x, 4x ${coldRatios[4].toFixed(2)}x (goal within 2.5x)`);
-  console.log(`Signed-in cold start ratios: 1x ${memberRatios[1].toFixed(2)}x, 4x ${memberRatios[4].toFixed(2)}x (goal within 2.5x)`);
+  const both = (name) => `1x ${coldRatios[1][name].toFixed(2)}x, 4x ${coldRatios[4][name].toFixed(2)}x`;
+  if (PARTS.has('cold')) {
+    console.log(`\nCold start ratios: guest at /?nav ${both('nav')} (goal within 2.0x / 2.2x); signed in ${both('member')} (same goals); guest at / ${both('home')}`);
+  }
+  if (slow) console.log(`Slow network ratios: guest ${(slow.nav / slow.blank).toFixed(2)}x, signed in ${(slow.member / slow.blank).toFixed(2)}x (goal within 2.5x)`);
 
-  printBusinessList(
+  if (PARTS.has('list')) printBusinessList(
     await benchBusinessList({ browser, webUrl: `http://127.0.0.1:${webPort}/`, apiOrigin: origin, runs: READER_RUNS, median, rates: CPU_RATES }),
     READER_RUNS,
   );

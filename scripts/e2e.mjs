@@ -8,7 +8,7 @@ import { startDevServer } from './lib/devServerProcess.mjs';
 import { ensureChromium } from './lib/ensureInstalled.mjs';
 import { portProblem } from './lib/ports.mjs';
 import { startStaticServer } from './lib/staticServer.mjs';
-import { checkStartupScripts, checkWebBuild, exportWebBuild } from './lib/webBuild.mjs';
+import { checkWebBuild, exportWebBuild } from './lib/webBuild.mjs';
 
 const apiPort = Number(process.env.E2E_API_PORT || 4100);
 const webPort = Number(process.env.E2E_WEB_PORT || 8100);
@@ -38,10 +38,8 @@ const { child, origin } = await startDevServer({ port: apiPort, appOrigins: [`ht
 let status = 1;
 let web;
 try {
-  if (process.env.E2E_SKIP_BUILD) {
-    checkWebBuild({ apiOrigin: origin, outDir });
-    checkStartupScripts({ outDir });
-  } else exportWebBuild({ apiOrigin: origin, outDir, clear: process.argv.includes('--clear') });
+  if (process.env.E2E_SKIP_BUILD) checkWebBuild({ apiOrigin: origin, outDir });
+  else exportWebBuild({ apiOrigin: origin, outDir, clear: process.argv.includes('--clear') });
   web = await startStaticServer({ dir: new URL(`../${outDir}`, import.meta.url).pathname, port: webPort });
   const files = process.argv.slice(2).filter((arg) => arg !== '--clear');
   // Asynchronous: the web build is served from this very process while the journeys run.

@@ -42,4 +42,33 @@ describe('the static server of npm start', () => {
     assert.equal(response.status, 200);
     assert.match(response.headers.get('content-type'), /javascript/);
   });
+
+  it('answers with the file itself unless asked for compression', async () => {
+    const response = await fetch(`${base}/_expo/app.js`, { headers: { 'Accept-Encoding': 'gzip' } });
+    assert.equal(response.headers.get('content-encoding'), null);
+  });
+});
+
+describe('the static server of the bench, compressing', () => {
+  let server;
+  let base;
+  before(async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'static-'));
+    writeFileSync(join(dir, 'index.html'), '<!DOCTYPE html><title>app</title>');
+    writeFileSync(join(dir, 'picture.png'), 'not really a picture');
+    server = await startStaticServer({ dir, port: 0, gzip: true });
+    base = `http://127.0.0.1:${server.address().port}`;
+  });
+  after(() => server.close());
+
+  for (const [label, path, encoding] of [
+    ['the page', '/index.html', 'gzip'],
+    ['a picture', '/picture.png', null],
+  ]) {
+    it(`answers ${label} with ${encoding ?? 'no'} encoding`, async () => {
+      const response = await fetch(`${base}${path}`, { headers: { 'Accept-Encoding': 'gzip' } });
+      assert.equal(response.status, 200);
+      assert.equal(response.headers.get('content-encoding'), encoding);
+    });
+  }
 });

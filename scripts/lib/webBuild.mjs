@@ -36,22 +36,6 @@ export function checkWebBuild({ apiOrigin, outDir }) {
 }
 
 /**
- * Refuses a build whose index.html loads a `__common` script: Expo's web build puts there every module
- * that two lazy chunks share, and loads it before the first text. Screens that share modules load
- * through one module (src/app/screenGroup.ts) so that no such chunk is built.
- */
-export function checkStartupScripts({ outDir }) {
-  const html = readFileSync(join(root, outDir, 'index.html'), 'utf8');
-  const common = [...html.matchAll(/<script[^>]*\ssrc="([^"]*__common[^"]*)"/g)].map((match) => match[1]);
-  if (common.length > 0) {
-    throw new Error(
-      `The web build in ${outDir} loads ${common.join(', ')} at start-up: modules shared by lazy chunks. ` +
-        'Load the screens that share them through one module.',
-    );
-  }
-}
-
-/**
  * Exports the web build with the local services, talking to the stand-in server at apiOrigin, and
  * checks that it does. Metro's cache is this checkout's own (metro.config.js); `clear` empties it first.
  */
@@ -75,5 +59,4 @@ export function exportWebBuild({ apiOrigin, outDir = 'dist', extraEnv = {}, clea
     },
   });
   checkWebBuild({ apiOrigin, outDir });
-  checkStartupScripts({ outDir });
 }

@@ -1,4 +1,3 @@
-// Loaded by the workers on first use, with the schema library.
 import type { ApiResult } from '@/api/types';
 import { decode, okBody } from '@/state/answerReaders';
 import type { AnswerReader, Decoded } from '@/state/request';

@@ -1,5 +1,4 @@
-// The records of the category and location look-ups and how they become options. They are read with
-// the schema library, so they load with the other schemas (see decoderSource), not with the forms.
+// The records of the category and location look-ups and how they become options.
 import * as v from 'valibot';
 
 import type { DropdownOption } from '@/components/dropdownOption';

@@ -1,5 +1,4 @@
 import { appConfig } from '@/lib/settings';
-import * as decoderSource from '@/state/decoderSource';
 import { type FetchAnswer, installFakeFetch, listAnswer } from '@/test/fakeFetch';
 
 import {
@@ -92,25 +91,6 @@ describe('loadProfileLocations', () => {
     fake.reply('get-location/country', listAnswer([]));
     await loadProfileLocations(lookupPaths.countries(), COUNTRIES, token, 'x');
     expect(fake.calls[0].headers).toEqual({ 'Content-Type': 'application/json', Authorization: header });
-  });
-});
-
-describe('when the readers cannot be fetched', () => {
-  afterEach(() => jest.restoreAllMocks());
-
-  it.each([
-    ['categories', () => loadCategories(), { diagnostic: 'Error fetching categories' }],
-    [
-      'business locations',
-      () => loadBusinessLocations(lookupPaths.countries(), COUNTRIES, BUSINESS_LOCATION_MESSAGES.countries),
-      { diagnostic: 'Error fetching country list' },
-    ],
-    ['profile locations', () => loadProfileLocations(lookupPaths.countries(), COUNTRIES, '', 'failed'), { diagnostic: 'failed' }],
-  ])('%s: a list that arrived counts as failed', async (_name, load, expected) => {
-    jest.spyOn(decoderSource, 'loadDecoders').mockRejectedValue(new Error('chunk failed'));
-    fake.reply('get-business-category', listAnswer([{ id: 3, category: 'Retail' }]));
-    fake.reply('get-location/country', listAnswer(countries));
-    await expect(load()).resolves.toEqual(expected);
   });
 });
 

@@ -2,10 +2,9 @@
 // the server, not through the store's workers, and their lists live only as long as the form.
 import type { DropdownOption } from '@/components/dropdownOption';
 import { appConfig } from '@/lib/settings';
-import { loadDecoders } from '@/state/decoderSource';
 
 import { API_URL, withId } from './apiUrl';
-import type { LookupKind } from './lookupReaders';
+import { type LookupKind, optionsOf } from './lookupReaders';
 import { fetchWithTimeout } from './timedFetch';
 
 export const CATEGORIES = 'categories' satisfies LookupKind;
@@ -38,17 +37,6 @@ export async function getLookup(path: string, headers: Record<string, string> = 
   }
 }
 
-/** The body's `data` list as options; undefined when the body has no list, null when it cannot be read. */
-async function optionsOf(body: unknown, kind: LookupKind): Promise<DropdownOption[] | null | undefined> {
-  try {
-    const { lookups } = await loadDecoders();
-    return lookups.optionsOf(body, kind);
-  } catch {
-    // The readers' chunk did not arrive: the items cannot be checked.
-    return null;
-  }
-}
-
 export function successOf(body: unknown): boolean {
   return typeof body === 'object' && body !== null && (body as { success?: unknown }).success === true;
 }
@@ -68,7 +56,7 @@ export async function loadCategories(): Promise<LookupOutcome> {
   const answer = await getLookup(lookupPaths.categories());
   if (!answer.received || !answer.ok) return { diagnostic: 'Error fetching categories' };
   if (!successOf(answer.body)) return { diagnostic: 'Failed to fetch categories' };
-  const options = await optionsOf(answer.body, CATEGORIES);
+  const options = optionsOf(answer.body, CATEGORIES);
   return options ? { options } : { diagnostic: 'Error fetching categories' };
 }
 
@@ -80,7 +68,7 @@ export async function loadBusinessLocations(
 ): Promise<LookupOutcome> {
   const answer = await getLookup(path);
   if (!answer.received || !answer.ok) return { diagnostic: messages.failed };
-  const options = await optionsOf(answer.body, kind);
+  const options = optionsOf(answer.body, kind);
   if (options === undefined) return { diagnostic: messages.noData };
   return options ? { options } : { diagnostic: messages.failed };
 }
@@ -93,7 +81,7 @@ export async function loadProfileLocations(
   failed: string,
 ): Promise<LookupOutcome> {
   const answer = await getLookup(path, { 'Content-Type': 'application/json', Authorization: `Bearer ${bearerToken}` });
-  const options = answer.received ? await optionsOf(answer.body, kind) : undefined;
+  const options = answer.received ? optionsOf(answer.body, kind) : undefined;
   return options ? { options } : { diagnostic: failed };
 }
 

@@ -10,22 +10,23 @@ import { AlertHost } from '@/platform/alerts';
 import { ShareSheetHost } from '@/platform/share';
 import { appMounted } from '@/state/appLifecycle';
 import { COLORS } from '@/theme/colors';
+import { loadScriptFonts } from '@/theme/scriptFonts';
 
-import { LoadScriptFontsAfterFirstScreen, useAppFonts } from './appFonts';
+import { AppNavigation } from './AppNavigation';
 import { FlashHost } from './FlashHost';
 import { initialSafeArea } from './initialSafeArea';
-import { StartNavigation } from './StartNavigation';
 import { hideSplashSoon } from './startup';
 import { persistedStore, store } from './store';
 
 export function App() {
-  const fontsReady = useAppFonts();
-
   // The start-up checks (permission, push token, store version) run in the workers, once the first
-  // screen is painted.
+  // screen is painted; so does the fetch of the prayer texts' faces, which only the reader waits for.
   useEffect(() => {
     hideSplashSoon();
-    return afterPaint(() => store.dispatch(appMounted()));
+    return afterPaint(() => {
+      store.dispatch(appMounted());
+      void loadScriptFonts();
+    });
   }, []);
 
   return (
@@ -33,16 +34,11 @@ export function App() {
       <Provider store={store}>
         {/* Draws nothing until the saved state is back. */}
         <PersistGate loading={null} persistor={persistedStore}>
-          {fontsReady ? (
-            <>
-              <View style={styles.container}>
-                <StatusBar style="dark" />
-                <StartNavigation />
-              </View>
-              <LoadScriptFontsAfterFirstScreen />
-              <FlashHost />
-            </>
-          ) : null}
+          <View style={styles.container}>
+            <StatusBar style="dark" />
+            <AppNavigation />
+          </View>
+          <FlashHost />
         </PersistGate>
         <ShareSheetHost />
         <AlertHost />

@@ -30,7 +30,7 @@ function renderApp(preloadedState?: PreloadedSlices) {
   return { ...made, ...utils };
 }
 
-const currentRoute = () => navigationRef.current?.getCurrentRoute()?.name;
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
 describe('route groups', () => {
   it('starts a guest on the guest dashboard and a stored sign-in on the dashboard', async () => {
@@ -51,7 +51,7 @@ describe('route groups', () => {
       store.dispatch(userLoginSuccess({ token: 'new-token', user_details: { id: 1 } }));
     });
     expect(await screen.findByTestId('notification.details')).toBeTruthy();
-    expect(navigationRef.current?.getCurrentRoute()).toMatchObject({ name: 'NOTIFICATION_DETAILS', params: { notificationId: '106' } });
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'NOTIFICATION_DETAILS', params: { notificationId: '106' } });
     expect(store.getState().auth.notificationId).toBeNull();
   });
 
@@ -65,7 +65,7 @@ describe('route groups', () => {
       store.dispatch(userLoginSuccess({ token: 'new-token', user_details: { id: 1 } }));
     });
     expect(await screen.findByTestId('screen.DASHBOARD')).toBeTruthy();
-    expect(navigationRef.current?.canGoBack()).toBe(false);
+    expect(navigationRef.canGoBack()).toBe(false);
 
     act(() => {
       store.dispatch(userLogoutSuccess());
@@ -78,10 +78,10 @@ describe('route groups', () => {
     renderApp({ auth: { token: 'stored' } });
     await screen.findByTestId('screen.DASHBOARD');
     act(() => navigate('NOTIFICATION_DETAILS'));
-    expect(navigationRef.current?.getCurrentRoute()?.params).toEqual({ notificationId: null });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ notificationId: null });
     act(() => navigate('NOTIFICATION_DETAILS', { notificationId: '42' }));
     expect(await screen.findByTestId('notification.details')).toBeTruthy();
-    expect(navigationRef.current?.getCurrentRoute()?.params).toEqual({ notificationId: '42' });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ notificationId: '42' });
   });
 
   it('draws a later screen once its module has loaded', async () => {

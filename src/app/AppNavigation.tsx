@@ -11,7 +11,7 @@ import { navigationReady, navigationUnmounted } from '@/state/appLifecycle';
 import type { RootState } from '@/state/rootReducer';
 
 import { LINK_PREFIX, linkingConfig, pathFromState, stateFromPath } from './linking';
-import { containerReady, navigationRef } from './navigationService';
+import { navigationRef } from './navigationService';
 import { createPushRouting } from './pushRouting';
 import { Routes } from './Routes';
 import type { RootStackParamList } from './routeTypes';
@@ -44,16 +44,11 @@ export function AppNavigation() {
     return { ...base, getInitialURL: pushRouting.getInitialURL, subscribe: pushRouting.subscribe };
   }, [dispatch, isSignedIn]);
 
-  const onReady = useCallback(() => {
-    dispatch(navigationReady());
-    containerReady();
-  }, [dispatch]);
-
   // The workers listen for foreground messages and tapped notifications while the container is there.
   useEffect(() => () => void dispatch(navigationUnmounted()), [dispatch]);
 
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady}>
+    <NavigationContainer ref={navigationRef} linking={linking} onReady={() => dispatch(navigationReady())}>
       <Routes />
     </NavigationContainer>
   );

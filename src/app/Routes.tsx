@@ -15,17 +15,18 @@ type RouteName = keyof RootStackParamList;
 
 const FIRST_ROUTES: readonly RouteName[] = [SIGNED_IN_ROUTES[0], GUEST_ROUTES[0]] satisfies FirstRoute[];
 
-// Each route's component takes exactly that route's props; the table guarantees the pairing.
-const eagerScreen = (name: RouteName) => screenComponents[name] as ComponentType<object>;
-
-// Made once per route, so every render of the navigator hands back the same component.
-const lazyScreens = new Map<RouteName, () => ComponentType<object>>();
+// Made once per route, so every render of the navigator hands back the same component. Each route's
+// component takes exactly that route's props; the table guarantees the pairing.
+const getComponents = new Map<RouteName, () => ComponentType<object>>();
 function getComponentFor(name: RouteName): () => ComponentType<object> {
-  let getComponent = lazyScreens.get(name);
+  let getComponent = getComponents.get(name);
   if (!getComponent) {
-    const component = lazyScreen(name, screenComponents[name] as ScreenLoader<typeof name>) as ComponentType<object>;
-    getComponent = () => component;
-    lazyScreens.set(name, getComponent);
+    if (FIRST_ROUTES.includes(name)) getComponent = screenComponents[name as FirstRoute] as () => ComponentType<object>;
+    else {
+      const component = lazyScreen(name, screenComponents[name] as ScreenLoader<typeof name>) as ComponentType<object>;
+      getComponent = () => component;
+    }
+    getComponents.set(name, getComponent);
   }
   return getComponent;
 }
@@ -39,11 +40,7 @@ export function Routes() {
     <Stack.Navigator key={signedIn ? 'member' : 'guest'} screenOptions={{ headerShown: false }}>
       {names.map((name) => {
         const initialParams = name === 'NOTIFICATION_DETAILS' ? { notificationId: null } : undefined;
-        return FIRST_ROUTES.includes(name) ? (
-          <Stack.Screen key={name} name={name} component={eagerScreen(name)} initialParams={initialParams} />
-        ) : (
-          <Stack.Screen key={name} name={name} getComponent={getComponentFor(name)} initialParams={initialParams} />
-        );
+        return <Stack.Screen key={name} name={name} getComponent={getComponentFor(name)} initialParams={initialParams} />;
       })}
     </Stack.Navigator>
   );

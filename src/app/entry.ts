@@ -1,8 +1,5 @@
-// The first screen's faces start loading first; then the store, whose workers listen and whose
-// restoring begins before anything else.
-import './fontsFirst';
+// The store first: its workers listen and its restoring begins before anything else.
 import './store';
-import './sharedNativeModules';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
@@ -17,10 +14,12 @@ import { phoneAuth } from '@/platform/phoneAuth';
 import { splash } from '@/platform/splash';
 
 import { App } from './App';
+import { registerAppFonts } from './appFonts';
 import { appRecord } from './appRecord';
 import { createBackgroundPushHandler } from './backgroundPush';
 
 splash.preventAutoHide();
+registerAppFonts();
 
 messaging.setBackgroundMessageHandler(
   createBackgroundPushHandler({

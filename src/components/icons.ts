@@ -1,5 +1,5 @@
 // The glyphs the app draws, as icon sets of their own: the packages' full sets would bring
-// their whole glyph tables (about 80 KB) into the start-up script. Same fonts, same family names and
+// their whole glyph tables (about 80 KB) into every script that draws one. Same fonts, same family names and
 // the same code points as the packages' FontAwesome, Entypo and Material Icons.
 import entypoFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf';
 import fontAwesomeFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf';
@@ -21,9 +21,18 @@ export const ICON_GLYPHS = {
     'map-marker': 61505,
     'chevron-down': 61560,
     'chevron-up': 61559,
+    // The business directory's cards, details, search and sort.
+    edit: 61508,
+    'chevron-right': 61524,
+    search: 61442,
+    phone: 61589,
+    whatsapp: 62002,
+    'envelope-o': 61443,
+    'long-arrow-up': 61814,
+    'long-arrow-down': 61813,
   },
   Entypo: { forward: 61869 },
-  MaterialIcons: { 'arrow-forward': 58824 },
+  MaterialIcons: { 'arrow-forward': 58824, verified: 61302, add: 57669 },
 } as const;
 
 export const FontAwesome = createIconSet(ICON_GLYPHS.FontAwesome, 'FontAwesome', fontAwesomeFont);

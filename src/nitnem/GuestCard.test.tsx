@@ -5,6 +5,9 @@ import { imageForKey } from '@/theme/images';
 
 import { GuestCard, NitnemCard } from './GuestCard';
 
+let mockPainted = true;
+jest.mock('@/lib/firstPaint', () => ({ useFirstPaintDone: () => mockPainted }));
+
 describe.each([
   ['GuestCard', GuestCard],
   ['NitnemCard', NitnemCard],
@@ -14,6 +17,20 @@ describe.each([
     expect(screen.getByTestId('card.title')).toHaveTextContent('ANAND SAHIB');
     expect(screen.getByTestId('card.title').props.numberOfLines).toBe(2);
     expect((await screen.findByTestId('card.image')).props.source).toBe(imageForKey('ANANDSAHIB'));
+  });
+
+  it('draws its picture after the first frame into the element that held its place', () => {
+    mockPainted = false;
+    const card = () => <Card title="ANAND SAHIB" image={imageForKey('ANANDSAHIB')} testIDPrefix="card" />;
+    const { rerender } = render(card());
+    const area = screen.getByTestId('card.image');
+    expect(area.props.source).toBeUndefined();
+    expect(StyleSheet.flatten(area.props.style)).toMatchObject({ width: 60, height: 60 });
+
+    mockPainted = true;
+    rerender(card());
+    expect(screen.getByTestId('card.image')).toBe(area);
+    expect(area.props.source).toBe(imageForKey('ANANDSAHIB'));
   });
 
   it('keeps an empty picture area for an unknown picture key', () => {

@@ -41,15 +41,16 @@ export function GuestCard({ title, image, size = 'grid', testIDPrefix, loading =
   const showPicture = useFirstPaintDone();
   return (
     <View style={[styles.card, look.card, { width }]}>
-      {image && showPicture ? (
+      {image ? (
+        // One element before and after the picture comes: a press begun on its empty area ends on it.
         <Image
-          source={image}
+          source={showPicture ? image : undefined}
           style={[styles.image, look.image]}
           resizeMode="contain"
           testID={testIDPrefix && `${testIDPrefix}.image`}
         />
       ) : (
-        <View style={[styles.image, look.image]} testID={testIDPrefix && `${testIDPrefix}.${image ? 'imageSoon' : 'noImage'}`} />
+        <View style={[styles.image, look.image]} testID={testIDPrefix && `${testIDPrefix}.noImage`} />
       )}
       <Text
         style={[styles.title, look.title]}

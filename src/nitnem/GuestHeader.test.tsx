@@ -9,10 +9,10 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { GuestHeader } from './GuestHeader';
 
 
-function drawHeader(onGetStarted = jest.fn()) {
+function drawHeader() {
   return renderWithProviders(
     <View>
-      <GuestHeader onGetStarted={onGetStarted} />
+      <GuestHeader />
       <ShareSheetHost />
       <AlertHost />
     </View>,
@@ -68,10 +68,10 @@ describe('GuestHeader', () => {
     expect(screen.getByTestId('alert.message')).toHaveTextContent('No share sheet available');
   });
 
-  it('"Get Started" asks for the way to the login', () => {
-    const onGetStarted = jest.fn();
-    drawHeader(onGetStarted);
+  it('"Get Started" opens the login screen', () => {
+    const { currentRoute } = drawHeader();
     fireEvent.press(screen.getByTestId('guest.header.getStarted'));
-    expect(onGetStarted).toHaveBeenCalledTimes(1);
+    expect(currentRoute()?.name).toBe('LOGIN');
+    expect(screen.getByTestId('screen.LOGIN')).toBeTruthy();
   });
 });

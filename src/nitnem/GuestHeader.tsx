@@ -1,9 +1,11 @@
+import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Entypo, MaterialIcons } from '@/components/icons';
 import { shareApp } from '@/lib/shareApp';
 import { COLORS } from '@/theme/colors';
+import { SCREEN_NAMES } from '@/theme/screenNames';
 
 export const GUEST_HEADER_HEIGHT = 250;
 
@@ -24,15 +26,13 @@ function PillButton({ label, icon, onPress, testID }: PillButtonProps) {
   );
 }
 
-export interface GuestHeaderProps {
-  /** "Get Started": the way to the login. */
-  onGetStarted: () => void;
-}
+export function GuestHeader() {
+  const navigation = useNavigation();
 
-export function GuestHeader({ onGetStarted }: GuestHeaderProps) {
   const onShare = () => {
     void shareApp();
   };
+  const handleNavigateLogin = () => navigation.navigate(SCREEN_NAMES.LOGIN);
 
   return (
     <View style={styles.band} testID="guest.header">
@@ -50,7 +50,7 @@ export function GuestHeader({ onGetStarted }: GuestHeaderProps) {
         <PillButton
           label="Get Started"
           icon={<MaterialIcons name="arrow-forward" size={22} color={COLORS.primary} />}
-          onPress={onGetStarted}
+          onPress={handleNavigateLogin}
           testID="guest.header.getStarted"
         />
       </View>

@@ -7,10 +7,10 @@ import { COLORS } from '@/theme/colors';
 
 import { paathCatalogue } from './catalogue';
 import { PaathGrid } from './PaathGrid';
-import { useOpenPaath, useScreenReaderOpener } from './useOpenPaath';
+import { useOpenPaath } from './useOpenPaath';
 
-export function NitnemScreen({ navigation }: ScreenProps<'NITNEM'>) {
-  const handleCardPress = useOpenPaath(useScreenReaderOpener(navigation));
+export function NitnemScreen(_props: ScreenProps<'NITNEM'>) {
+  const handleCardPress = useOpenPaath();
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
       <CustomHeader title="Nitnem" />

@@ -11,7 +11,7 @@ import { SCREEN_NAMES } from '@/theme/screenNames';
 
 import { paathCatalogue,type PaathEntry } from './catalogue';
 import { NitnemCard } from './GuestCard';
-import { useOpenPaath, useScreenReaderOpener, useWaitingPaathId } from './useOpenPaath';
+import { useOpenPaath, useWaitingPaathId } from './useOpenPaath';
 
 export { NitnemCard, type NitnemCardProps } from './GuestCard';
 
@@ -26,7 +26,7 @@ const keyByPosition = (_entry: PaathEntry, index: number) => String(index);
 /** The dashboard's prayer section: always the shipped catalogue, whatever the server's list holds. */
 export function Nitnem() {
   const navigation = useNavigation();
-  const handleCardPress = useOpenPaath(useScreenReaderOpener(navigation));
+  const handleCardPress = useOpenPaath();
   const nitnemList = useAppSelector((state) => state.nitnem.nitnemList);
   const waitingId = useWaitingPaathId();
 

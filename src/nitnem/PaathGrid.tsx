@@ -1,5 +1,5 @@
-import { useLayoutEffect, useRef, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
+import { useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { imageForKey } from '@/theme/images';
@@ -15,32 +15,13 @@ export interface PaathGridProps {
   testIDPrefix: string;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
-  /** Where the grid starts scrolled to. */
-  initialOffsetY?: number;
-  /** Told where the grid is scrolled to as it moves. */
-  onScrollY?: (y: number) => void;
 }
 
 /**
  * Two-column grid of text cards, filled row by row; a short last row starts at the left. Thirteen cards
  * are drawn at once in a plain scroll area: a virtualised list would only add start-up script.
  */
-export function PaathGrid({
-  entries,
-  onCardPress,
-  testIDPrefix,
-  style,
-  contentContainerStyle,
-  initialOffsetY = 0,
-  onScrollY,
-}: PaathGridProps) {
-  const scroller = useRef<ScrollView>(null);
-  const [startY] = useState(initialOffsetY);
-  useLayoutEffect(() => {
-    if (startY > 0) scroller.current?.scrollTo({ y: startY, animated: false });
-  }, [startY]);
-  const handleScroll = onScrollY && ((event: NativeSyntheticEvent<NativeScrollEvent>) => onScrollY(event.nativeEvent.contentOffset.y));
-
+export function PaathGrid({ entries, onCardPress, testIDPrefix, style, contentContainerStyle }: PaathGridProps) {
   // Rows are as wide as two cards, so centring the rows keeps a lone last card at the left.
   const [rowWidth] = useState(() => 2 * (guestCardWidth() + 2 * GUEST_CARD_MARGIN));
 
@@ -74,10 +55,7 @@ export function PaathGrid({
 
   return (
     <ScrollView
-      ref={scroller}
       testID={`${testIDPrefix}.grid`}
-      onScroll={handleScroll}
-      scrollEventThrottle={handleScroll ? 16 : undefined}
       style={style}
       contentContainerStyle={[styles.content, contentContainerStyle]}
       showsVerticalScrollIndicator={false}

@@ -1,4 +1,3 @@
-// Loaded by the workers on first use, with the schema library.
 import * as v from 'valibot';
 
 import { jsonValue } from '@/lib/schema';

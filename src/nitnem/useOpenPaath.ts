@@ -1,38 +1,11 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
 
-import type { RootStackParamList } from '@/app/routeTypes';
 import { logInfo, summarizeError } from '@/lib/diagnostics';
 import { alerts } from '@/platform/alerts';
 import { SCREEN_NAMES } from '@/theme/screenNames';
 
 import type { PaathEntry } from './catalogue';
-
-type ReaderParams = RootStackParamList['NITNEM_DETAILS'];
-
-/** Where a list of texts opens the reader. */
-export interface ReaderOpener {
-  /** Whether the list is still the screen shown; a text that arrives after the member left opens nothing. */
-  isFocused(): boolean;
-  openReader(params: ReaderParams): void;
-}
-
-/** The part of a screen's navigation a list of texts uses. */
-export interface ListNavigation {
-  isFocused(): boolean;
-  navigate(name: typeof SCREEN_NAMES.NITNEM_DETAILS, params: ReaderParams): void;
-}
-
-/** The opener of a list drawn on a screen of the navigator: that screen's own navigation. */
-export function useScreenReaderOpener(navigation: ListNavigation): ReaderOpener {
-  return useMemo(
-    () => ({
-      isFocused: () => navigation.isFocused(),
-      openReader: (params: ReaderParams) => navigation.navigate(SCREEN_NAMES.NITNEM_DETAILS, params),
-    }),
-    [navigation],
-  );
-}
 
 // Fetched beside the text, so the reader does not wait for its own chunk after the text has come.
 const preloadReader = () => import('./NitnemDetails');
@@ -70,10 +43,9 @@ export function useWaitingPaathId(): number | null {
  * member has left, not even after coming back. A text that cannot be fetched is reported and the
  * list stays as it was.
  */
-export function useOpenPaath(opener: ReaderOpener): (entry: PaathEntry) => void {
-  // Absent on the first screen drawn before the navigator.
-  const navigation = useContext(NavigationContext);
-  useEffect(() => navigation?.addListener('blur', dropWaitingTap), [navigation]);
+export function useOpenPaath(): (entry: PaathEntry) => void {
+  const navigation = useNavigation();
+  useEffect(() => navigation.addListener('blur', dropWaitingTap), [navigation]);
   return useCallback(
     (entry: PaathEntry) => {
       taps += 1;
@@ -85,7 +57,9 @@ export function useOpenPaath(opener: ReaderOpener): (entry: PaathEntry) => void 
           if (!isLatest()) return;
           // Only the identity: a record carries up to 800 verses.
           logInfo('item', { id: record.id, type: record.type });
-          if (opener.isFocused()) opener.openReader({ header: record.type, details: record.details });
+          if (navigation.isFocused()) {
+            navigation.navigate(SCREEN_NAMES.NITNEM_DETAILS, { header: record.type, details: record.details });
+          }
         })
         .catch((error: unknown) => {
           if (isLatest()) alerts.alert('Error', summarizeError(error).message);
@@ -94,6 +68,6 @@ export function useOpenPaath(opener: ReaderOpener): (entry: PaathEntry) => void 
           if (isLatest()) setWaiting(null);
         });
     },
-    [opener],
+    [navigation],
   );
 }

@@ -1,5 +1,4 @@
-// Readers of server answers built from schemas. Only the modules that workers load on first use
-// import this, so the schema library stays out of the start-up script.
+// Readers of server answers built from schemas: each feature keeps its own beside its workers.
 import * as v from 'valibot';
 
 import { looseRecord } from '@/lib/schema';

@@ -1,13 +1,12 @@
 import type { Action } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import type { ApiClient } from '@/api/apiClient';
 import type { ApiResult } from '@/api/types';
-import { logError, logInfo } from '@/lib/diagnostics';
+import { logInfo } from '@/lib/diagnostics';
 
 import { summarizeAnswer } from './answerSummary';
-import { type Decoders, loadDecoders } from './decoderSource';
 import type { SagaDeps } from './sagaDeps';
 
 /** A decoded answer; a reader gives none for an answer the worker counts as failed. */
@@ -17,13 +16,10 @@ export interface Decoded<T> {
 
 export type AnswerReader<T> = (result: ApiResult) => Decoded<T> | undefined;
 
-/** Picks the worker's reader from the decoders, which load with the first request. */
-export type ReaderChoice<T> = (decoders: Decoders) => AnswerReader<T>;
-
 export interface RequestSpec<T> {
   started: Action;
   send: (api: ApiClient) => Promise<ApiResult>;
-  read: ReaderChoice<T>;
+  read: AnswerReader<T>;
   /** Put with the decoded answer; a worker that must do something first leaves it out and puts its own. */
   success?: (value: T) => Action;
   failure: Action;
@@ -39,24 +35,13 @@ export type RequestOutcome<T> = { ok: true; value: T; result: ApiResult } | { ok
  */
 export function* request<T>(deps: SagaDeps, spec: RequestSpec<T>): SagaIterator<RequestOutcome<T>> {
   yield put(spec.started);
-  // The decoders load while the request is on its way.
-  const [result, decoders]: [ApiResult, Decoders | undefined] = yield all([call(spec.send, deps.api), call(decodersOrNone)]);
+  const result: ApiResult = yield call(spec.send, deps.api);
   if (spec.logAnswer) yield call(logInfo, spec.logAnswer, summarizeAnswer(result));
-  const decoded = decoders && spec.read(decoders)(result);
+  const decoded = spec.read(result);
   if (!decoded) {
     yield put(spec.failure);
     return { ok: false, result };
   }
   if (spec.success) yield put(spec.success(decoded.value));
   return { ok: true, value: decoded.value, result };
-}
-
-/** Decoders that cannot load leave every answer unread, so the worker still ends its request as failed. */
-async function decodersOrNone(): Promise<Decoders | undefined> {
-  try {
-    return await loadDecoders();
-  } catch (error) {
-    logError('Could not load the decoders of server answers:', error);
-    return undefined;
-  }
 }

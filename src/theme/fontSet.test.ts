@@ -1,11 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { loadAsync } from 'expo-font';
 
 import { fontSet } from './fontSet';
 
-jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
-
-const mockedLoad = jest.mocked(loadAsync);
+const mockedLoad = jest.fn<Promise<void>, []>();
 
 function deferred() {
   let resolve!: () => void;
@@ -23,7 +20,7 @@ describe('fontSet', () => {
   it('is ready only once the load has finished, and loads once', async () => {
     const pending = deferred();
     mockedLoad.mockReturnValue(pending.promise);
-    const faces = fontSet({ Face: 1 });
+    const faces = fontSet(mockedLoad);
     void faces.load();
 
     const { result } = renderHook(() => faces.useReady());
@@ -37,7 +34,7 @@ describe('fontSet', () => {
   it('a failed load settles, and the next load tries again', async () => {
     const failing = deferred();
     mockedLoad.mockReturnValueOnce(failing.promise).mockResolvedValueOnce(undefined);
-    const faces = fontSet({ Face: 1 });
+    const faces = fontSet(mockedLoad);
 
     const { result } = renderHook(() => faces.useReady());
     await act(async () => failing.reject(new Error('offline')));

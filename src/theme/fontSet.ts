@@ -1,8 +1,4 @@
-import type { FontSource } from 'expo-font';
-
 import { useSettled } from '@/lib/useSettled';
-
-import { loadFaces } from './loadFaces';
 
 export interface FontSet {
   /** Loads the faces, once; settles when they are ready or when loading failed. */
@@ -12,16 +8,16 @@ export interface FontSet {
 }
 
 /**
- * Faces registered under their family names and loaded on the first `load`. A failed load settles too
- * and is tried again at the next call. Only the load's outcome counts, never whether a face's rule
- * exists: a rule is there before its file has arrived.
+ * Faces loaded by `loadAll` on the first `load`. A failed load settles too and is tried again at the
+ * next call. Only the load's outcome counts, never whether a face is registered: on the web a face is
+ * in the document's set before its file has arrived.
  */
-export function fontSet(files: Record<string, FontSource>): FontSet {
+export function fontSet(loadAll: () => Promise<void>): FontSet {
   let loading: Promise<void> | undefined;
   let settled = false;
 
   function load(): Promise<void> {
-    loading ??= loadFaces(files).then(
+    loading ??= loadAll().then(
       () => {
         settled = true;
       },

@@ -1,4 +1,5 @@
-// Family names under which the Poppins faces are registered at start-up (see app/appFonts); the scripts load later (theme/scriptFonts).
+// Family names of the Poppins faces: embedded in the phone app (app.config.ts), registered on the web
+// (app/appFonts.web.ts); the script faces are loaded for the reader (theme/scriptFonts).
 export const FONTS = {
   Bold: 'Poppins-Bold',
   Regular: 'Poppins-Regular',

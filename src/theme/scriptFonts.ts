@@ -1,25 +1,12 @@
-// Deep imports: the packages' indexes would ship every face of each family.
-import { NotoSansDevanagari_400Regular } from '@expo-google-fonts/noto-sans-devanagari/400Regular';
-import { NotoSansGurmukhi_400Regular } from '@expo-google-fonts/noto-sans-gurmukhi/400Regular';
-import { NotoSansGurmukhi_700Bold } from '@expo-google-fonts/noto-sans-gurmukhi/700Bold';
+// Phones carry the script faces inside the app (expo-font's config plugin, app.config.ts), so they are
+// there before the first screen and nothing loads them at run time.
 
-import { SCRIPT_FONTS } from './fonts';
-import { fontSet } from './fontSet';
+/** Nothing to load: the faces are part of the app. */
+export function loadScriptFonts(): Promise<void> {
+  return Promise.resolve();
+}
 
-const scriptFontFiles = {
-  [SCRIPT_FONTS.Gurmukhi]: NotoSansGurmukhi_400Regular,
-  [SCRIPT_FONTS.GurmukhiBold]: NotoSansGurmukhi_700Bold,
-  [SCRIPT_FONTS.Devanagari]: NotoSansDevanagari_400Regular,
-};
-
-const scriptFonts = fontSet(scriptFontFiles);
-
-/**
- * Loads the faces the prayer texts are drawn in, once. Nothing at start-up waits for them: the app starts
- * this after its first screen, and the reader waits for it. A failed load settles too (the platform's
- * font then stands in) and is tried again at the next call.
- */
-export const loadScriptFonts: () => Promise<void> = scriptFonts.load;
-
-/** True once the script faces are ready, or once loading them failed. */
-export const useScriptFonts: () => boolean = scriptFonts.useReady;
+/** The faces are part of the app, so always ready. */
+export function useScriptFonts(): boolean {
+  return true;
+}

@@ -1,4 +1,3 @@
-// Loaded by the workers on first use, with the schema library.
 import { recordList } from '@/lib/schema';
 import { okEnvelopeData } from '@/state/answerReaders';
 

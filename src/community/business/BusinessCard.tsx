@@ -1,8 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { FontAwesome, MaterialIcons } from '@/components/icons';
 import { TextExtended } from '@/components/TextExtended';
 import { COLORS } from '@/theme/colors';
 

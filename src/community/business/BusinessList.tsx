@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem, Pressable, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
@@ -6,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routeTypes';
 import { CustomHeader } from '@/components/CustomHeader';
+import { FontAwesome } from '@/components/icons';
 import { TextExtended } from '@/components/TextExtended';
 import { useAppSelector } from '@/state/hooks';
 import { COLORS } from '@/theme/colors';

@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { FontAwesome } from '@/components/icons';
 import { TextExtended } from '@/components/TextExtended';
 import { COLORS } from '@/theme/colors';
 

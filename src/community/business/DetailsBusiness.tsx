@@ -1,5 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -7,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routeTypes';
 import { CustomHeader } from '@/components/CustomHeader';
+import { FontAwesome, MaterialIcons } from '@/components/icons';
 import { IMAGE_BUTTON_ROLE } from '@/components/imageButtonRole';
 import { TextExtended } from '@/components/TextExtended';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

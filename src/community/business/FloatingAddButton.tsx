@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { MaterialIcons } from '@/components/icons';
 import { COLORS } from '@/theme/colors';
 
 export function FloatingAddButton({ onPress, testID }: { onPress: () => void; testID: string }) {

@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { FontAwesome } from '@/components/icons';
 import { TextExtended } from '@/components/TextExtended';
 import { COLORS } from '@/theme/colors';
 

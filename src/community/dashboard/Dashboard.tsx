@@ -39,7 +39,7 @@ export function Dashboard({ navigation }: ScreenProps<'DASHBOARD'>) {
     }, [dispatch, navigation, notificationId]),
   );
 
-  // The requests (and the client and decoders they load) wait until the screen is painted.
+  // The requests (and the client they load) wait until the screen is painted.
   useEffect(() => afterPaint(() => dispatch(notificationsCount())), [dispatch]);
 
   useFocusEffect(

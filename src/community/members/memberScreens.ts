@@ -1,3 +1,3 @@
-// One chunk for the directory and its profile page, which share the sample members.
+// The directory and its profile page, which share the sample members.
 export { Morvala } from './Morvala';
 export { ProfileDetailPage } from './ProfileDetailPage';

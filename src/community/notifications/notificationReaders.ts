@@ -1,4 +1,3 @@
-// Loaded by the workers on first use, with the schema library.
 import type { JsonValue } from '@/lib/json';
 import { recordList } from '@/lib/schema';
 import { decode, okBody, okEnvelopeData } from '@/state/answerReaders';

@@ -8,6 +8,7 @@ import { request } from '@/state/request';
 import type { SagaDeps } from '@/state/sagaDeps';
 
 import { isRequestableNotificationId } from './notificationId';
+import * as readers from './notificationReaders';
 import {
   allNotificationsFail,
   allNotificationsStarted,
@@ -50,7 +51,7 @@ export function* notificationsSaga(deps: SagaDeps): SagaIterator {
   yield* request(deps, {
     started: allNotificationsStarted(),
     send: (api) => api.get(API_URL.ALL_NOTIFICATIONS),
-    read: (decoders) => decoders.notifications.readNotificationList,
+    read: readers.readNotificationList,
     success: allNotificationsSuccess,
     failure: allNotificationsFail(),
   });
@@ -67,7 +68,7 @@ export function* notificationDetailSaga(deps: SagaDeps, action: ReturnType<typeo
   yield* request(deps, {
     started: notificationDetailStarted(),
     send: (api) => api.get(withId(API_URL.NOTIFICATION_DETAILS, id)),
-    read: (decoders) => decoders.notifications.readNotification,
+    read: readers.readNotification,
     success: notificationDetailSuccess,
     failure: notificationDetailFail(),
   });
@@ -77,7 +78,7 @@ export function* notificationsCountSaga(deps: SagaDeps): SagaIterator {
   const outcome = yield* request(deps, {
     started: notificationCountStarted(),
     send: (api) => api.get(API_URL.NOTIFICATION_COUNT),
-    read: (decoders) => decoders.notifications.readNotificationCount,
+    read: readers.readNotificationCount,
     success: notificationCountSuccess,
     failure: notificationCountFail(),
   });
@@ -94,7 +95,7 @@ export function* readNotificationSaga(deps: SagaDeps, action: ReturnType<typeof 
   const outcome = yield* request(deps, {
     started: readNotificationStarted(),
     send: (api) => api.post(API_URL.READ_NOTIFICATION, action.payload),
-    read: (decoders) => decoders.notifications.readPostAnswer,
+    read: readers.readPostAnswer,
     success: readNotificationSuccess,
     failure: readNotificationFailed(),
   });
@@ -105,7 +106,7 @@ export function* increaseCountSaga(deps: SagaDeps, action: ReturnType<typeof inc
   const outcome = yield* request(deps, {
     started: increaseCountStarted(),
     send: (api) => api.post(API_URL.INCREASE_COUNT, action.payload),
-    read: (decoders) => decoders.notifications.readPostAnswer,
+    read: readers.readPostAnswer,
     success: increaseCountSuccess,
     failure: increaseCountFailed(),
   });

@@ -1,3 +1,3 @@
-// One chunk for the list and its details, so what they share is not loaded at start-up.
+// The notification list and its details, opened together.
 export { NotificationDetails } from './NotificationDetails';
 export { Notifications } from './Notifications';

@@ -1,4 +1,3 @@
-// Loaded by the workers on first use, with the schema library.
 import { looseRecord, maybe } from '@/lib/schema';
 import { okBody } from '@/state/answerReaders';
 import type { AnswerReader } from '@/state/request';

@@ -1,12 +1,10 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
-import { deferredComponent } from '@/lib/deferredComponent';
-
 import type { ClipboardWriter } from './clipboard';
 import { browserClipboard } from './clipboard';
 import type { ShareQueue } from './shareQueue';
 import { shareQueue } from './shareQueue';
-import type * as SheetModule from './ShareSheet';
+import { ShareSheet } from './ShareSheet';
 
 interface QueuedShareSheetHostProps {
   queue: ShareQueue;
@@ -14,10 +12,8 @@ interface QueuedShareSheetHostProps {
   clipboard: ClipboardWriter | null;
 }
 
-// The sheet's module, and the modal it draws in, run only when the first share opens.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const ShareSheet = deferredComponent(() => (require('./ShareSheet') as typeof SheetModule).ShareSheet);
-
+// With the bundler's inline requires, the sheet's module (and the modal it draws in) runs only when
+// the first share opens.
 export function QueuedShareSheetHost({ queue, clipboard }: QueuedShareSheetHostProps) {
   const current = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
   useEffect(() => queue.attachHost(), [queue]);

@@ -3,9 +3,9 @@ import { getStoredState, type PersistConfig, type PersistedState } from 'redux-p
 import { logError } from '@/lib/diagnostics';
 import { withTimeout } from '@/lib/withTimeout';
 
-import { loadDecoders } from '../decoderSource';
 import type { RootState } from '../rootReducer';
 import { withLoadingFlagsCleared } from './resetLoadingFlags';
+import { restoredSlice } from './restorableSlices';
 
 /** How long the gate waits for the saved state before the app starts from its start values. */
 export const RESTORE_LIMIT_MS = 5000;
@@ -18,9 +18,8 @@ export interface ReadStoredStateOptions {
 
 /**
  * Reads the saved state; each slice must have its shape (else it takes its start values) and loses
- * the flags of requests that ran when the app stopped. The slice schemas load only when something
- * was saved, so a first start does without the schema library. Never rejects: a read that fails or
- * takes too long starts the app from its start values.
+ * the flags of requests that ran when the app stopped. Never rejects: a read that fails or takes
+ * too long starts the app from its start values.
  */
 export async function readStoredState(
   config: PersistConfig<RootState>,
@@ -38,7 +37,6 @@ export async function readStoredState(
 async function readChecked(config: PersistConfig<RootState>): Promise<PersistedState> {
   const stored = await getStoredState(config);
   if (!stored) return undefined;
-  const { restoredSlice } = await loadDecoders();
   const restored: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(stored)) restored[key] = withLoadingFlagsCleared(restoredSlice(key, value));
   return restored as PersistedState;

@@ -12,8 +12,20 @@ function uriOf(source: FontSource): string {
   throw new Error('A font source without an address');
 }
 
+// Text in a face still on its way is drawn in the platform's font and redrawn once the file is there.
+const newFace = (family: string, source: FontSource) =>
+  new FontFace(family, `url(${JSON.stringify(uriOf(source))})`, { display: 'swap' });
+
+/**
+ * Registers each face under its family name without fetching it: the browser fetches a face when a
+ * text first uses it, and swaps it in when it arrives. Nothing waits for it.
+ */
+export function registerFaces(files: Record<string, FontSource>): void {
+  for (const [family, source] of Object.entries(files)) document.fonts.add(newFace(family, source));
+}
+
 async function loadFace(family: string, source: FontSource): Promise<void> {
-  const face = new FontFace(family, `url(${JSON.stringify(uriOf(source))})`);
+  const face = newFace(family, source);
   document.fonts.add(face);
   try {
     await face.load();

@@ -1,21 +1,26 @@
-import { loadFaces } from './loadFaces.web';
+import { loadFaces, registerFaces } from './webFaces';
 
 jest.mock('expo-asset', () => ({ Asset: { fromModule: (id: number) => ({ uri: `/assets/face-${id}.ttf` }) } }));
 
 interface FakeFace {
   family: string;
   source: string;
+  descriptors?: FontFaceDescriptors;
+  loads: number;
   load: () => Promise<FakeFace>;
 }
 
 function installFontApi(fails: (family: string) => boolean) {
   const set = new Set<FakeFace>();
   class FakeFontFace implements FakeFace {
+    loads = 0;
     constructor(
       public family: string,
       public source: string,
+      public descriptors?: FontFaceDescriptors,
     ) {}
     load() {
+      this.loads += 1;
       return fails(this.family) ? Promise.reject(new Error(`no ${this.family}`)) : Promise.resolve(this);
     }
   }
@@ -41,5 +46,14 @@ describe('loadFaces on the web', () => {
     const set = installFontApi((family) => family === 'Bold');
     await expect(loadFaces({ Regular: 1, Bold: 2 })).rejects.toThrow('no Bold');
     expect([...set].map((face) => face.family)).toEqual(['Regular']);
+  });
+
+  it('registers faces without fetching them, to be swapped in when they arrive', () => {
+    const set = installFontApi(() => false);
+    registerFaces({ Regular: 7, Bold: 8 });
+    expect([...set].map((face) => [face.family, face.descriptors?.display, face.loads])).toEqual([
+      ['Regular', 'swap', 0],
+      ['Bold', 'swap', 0],
+    ]);
   });
 });
