@@ -1,8 +1,8 @@
 /** App tests run on the native preset; the local server has its own suite under dev-server/. */
 module.exports = {
   preset: 'jest-expo',
-  // Only a guard against a hung test: with inline requires a test transforms the modules it first
-  // uses, and on a cold cache of a busy machine that alone took over 30 s.
+  // Only a guard against a hung test: on a cold cache of a busy machine, a file's first test pays for
+  // transforming React Native, which took over 30 s.
   testTimeout: 120000,
   setupFiles: ['<rootDir>/jest.env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
