@@ -96,7 +96,7 @@ module.exports = defineConfig([
   {
     // App code stands alone: it never reaches into the local server, the browser tests or test helpers.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
+    ignores: TESTS,
     rules: {
       'no-restricted-imports': [
         'error',
