@@ -1,19 +1,6 @@
-export interface PaathVerse {
-  id: number;
-  gurmukhi: string;
-  hindi: string;
-  roman_punjabi: string;
-  english: string;
-}
+import type { PaathDetails } from '@/theme/routes';
 
-export interface PaathDetails {
-  guru: string;
-  raag: string;
-  composition: string;
-  source: string;
-  ang: number;
-  verses: readonly PaathVerse[];
-}
+export type { PaathDetails, PaathVerse } from '@/theme/routes';
 
 export interface PaathRecord {
   id: number;

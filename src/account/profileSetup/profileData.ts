@@ -1,30 +1,9 @@
-import type { DropdownOption } from '@/components/dropdownOption';
+import type { DropdownOption } from '@/lib/dropdownOption';
+import type { ProfileData } from '@/theme/routes';
 
 import type { ProfileFormValues } from './profileRules';
 
-/** The profile handed to the business step; its keys, in this order, open the sign-up form. */
-export interface ProfileData {
-  access_key: string;
-  firebase_token?: string;
-  fcm_id: string;
-  name: string;
-  fathername: string;
-  /** Absent when its box was never typed in. */
-  email?: string;
-  spouse_name?: string;
-  mobile?: string;
-  whatsAppNo: string;
-  dateOfBirth: string;
-  age: string;
-  occupation: string;
-  gender: string;
-  maritalStatus: string;
-  city: string | null;
-  state: string | null;
-  country: string | null;
-  is_notification_visible: 0 | 1;
-  is_number_visible: 0 | 1;
-}
+export type { ProfileData };
 
 export const PROFILE_PART_ORDER = [
   'access_key',

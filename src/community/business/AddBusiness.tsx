@@ -2,13 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '@/app/routeTypes';
 import { BusinessForm, useBusinessForm } from '@/components/businessForm';
 import { Button } from '@/components/Button';
 import { CustomHeader } from '@/components/CustomHeader';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { COLORS } from '@/theme/colors';
 import { hp } from '@/theme/layout';
+import type { ScreenProps } from '@/theme/routes';
 
 import { businessIdOf } from './businessKeys';
 import { clearBusiness } from './businessSlice';

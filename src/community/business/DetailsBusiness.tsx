@@ -3,13 +3,13 @@ import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '@/app/routeTypes';
 import { CustomHeader } from '@/components/CustomHeader';
 import { FontAwesome, MaterialIcons } from '@/components/icons';
 import { IMAGE_BUTTON_ROLE } from '@/components/imageButtonRole';
 import { TextExtended } from '@/components/TextExtended';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { COLORS } from '@/theme/colors';
+import type { ScreenProps } from '@/theme/routes';
 import { SCREEN_NAMES } from '@/theme/screenNames';
 
 import { YEARS_GREEN } from './BusinessCard';

@@ -3,11 +3,11 @@ import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '@/app/routeTypes';
 import { CustomHeader } from '@/components/CustomHeader';
 import { TextExtended } from '@/components/TextExtended';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { COLORS } from '@/theme/colors';
+import type { ScreenProps } from '@/theme/routes';
 import { SCREEN_NAMES } from '@/theme/screenNames';
 
 import { BusinessCard } from './BusinessCard';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import type { BusinessFormController } from '@/components/businessForm';
-import type { DropdownOption } from '@/components/dropdownOption';
+import type { DropdownOption } from '@/lib/dropdownOption';
 
 import { textOf } from './businessText';
 import type { BusinessRecord } from './businessTypes';

@@ -1,13 +1,51 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { ProfileData } from '@/account/profileSetup/profileData';
-import type { PaathDetails } from '@/nitnem/types';
+// The records screens hand one another travel with their routes, so every feature can name them.
+export interface PaathVerse {
+  id: number;
+  gurmukhi: string;
+  hindi: string;
+  roman_punjabi: string;
+  english: string;
+}
+
+export interface PaathDetails {
+  guru: string;
+  raag: string;
+  composition: string;
+  source: string;
+  ang: number;
+  verses: readonly PaathVerse[];
+}
+
+/** The profile handed to the business step; its keys, in this order, open the sign-up form. */
+export interface ProfileData {
+  access_key: string;
+  firebase_token?: string;
+  fcm_id: string;
+  name: string;
+  fathername: string;
+  /** Absent when its box was never typed in. */
+  email?: string;
+  spouse_name?: string;
+  mobile?: string;
+  whatsAppNo: string;
+  dateOfBirth: string;
+  age: string;
+  occupation: string;
+  gender: string;
+  maritalStatus: string;
+  city: string | null;
+  state: string | null;
+  country: string | null;
+  is_notification_visible: 0 | 1;
+  is_number_visible: 0 | 1;
+}
 
 /** Handle of a phone verification started at the login screen. */
 export interface PhoneConfirmation {
   verificationId: string;
 }
-
 
 export interface CarouselImage {
   id: string | number;
