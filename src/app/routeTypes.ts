@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { ProfileData } from '@/account/profileSetup/profileData';
+import type { BusinessRecord } from '@/community/business/businessTypes';
 import type { PaathDetails } from '@/nitnem/types';
 
 /** Handle of a phone verification started at the login screen. */
@@ -37,8 +38,8 @@ export type RootStackParamList = {
   NITNEM_DETAILS: { header: string; details: PaathDetails };
   CAROUSEL_IMAGE_VIEW: { id: string | number; carouselImages: CarouselImage[] };
   MY_BUSINESSES: undefined;
-  // The edited business; typed loosely here to keep navigation free of feature imports.
-  ADD_BUSINESS: { business?: { id?: string | number } & Record<string, unknown> } | undefined;
+  // The edited business, as its list holds it.
+  ADD_BUSINESS: { business?: BusinessRecord } | undefined;
 };
 
 export type ScreenProps<R extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, R>;
