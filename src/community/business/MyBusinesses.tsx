@@ -17,7 +17,6 @@ import { FloatingAddButton } from './FloatingAddButton';
 import { LoadingView } from './LoadingView';
 import { type BusinessRow, keyOfRow, useBusinessRows } from './useBusinessRows';
 
-
 export function MyBusinesses({ navigation }: ScreenProps<'MY_BUSINESSES'>) {
   const dispatch = useAppDispatch();
   const myBusinesses = useAppSelector((state) => state.business.myBusinesses);

@@ -4,8 +4,8 @@ import { drawnText, idValue, jsonValue, looseRecord, recordList, wholeNumber } f
 
 /**
  * One business as the server returns it; every field may be missing or empty. Each field but the
- * id reads as text ("" when missing), the numbers the server sends bare (category, year,
- * verification) as their digits, which is how the form edits them.
+ * id reads as text, "" when missing, and a number the server sends bare (a category, a year, the
+ * verification flag) as its digits: the edit form takes the category and the year as text.
  */
 export const BusinessRecordSchema = looseRecord({
   id: v.optional(idValue),
