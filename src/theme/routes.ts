@@ -42,6 +42,26 @@ export interface ProfileData {
   is_number_visible: 0 | 1;
 }
 
+/** One business as the screens draw it: every field but the id is text, "" when the server sent none. */
+export type BusinessRecord = {
+  id?: number | string;
+  business_name: string;
+  business_info: string;
+  category: string;
+  business_category_id: string;
+  business_address: string;
+  business_contact: string;
+  business_whatsapp: string;
+  business_email: string;
+  business_established_year: string;
+  business_city: string;
+  business_state: string;
+  business_country: string;
+  business_image: string;
+  business_verification: string;
+  [field: string]: unknown;
+};
+
 /** Handle of a phone verification started at the login screen. */
 export interface PhoneConfirmation {
   verificationId: string;
@@ -75,8 +95,8 @@ export type RootStackParamList = {
   NITNEM_DETAILS: { header: string; details: PaathDetails };
   CAROUSEL_IMAGE_VIEW: { id: string | number; carouselImages: CarouselImage[] };
   MY_BUSINESSES: undefined;
-  // The edited business; typed loosely here to keep navigation free of feature imports.
-  ADD_BUSINESS: { business?: { id?: string | number } & Record<string, unknown> } | undefined;
+  // The edited business, as its list holds it.
+  ADD_BUSINESS: { business?: BusinessRecord } | undefined;
 };
 
 export type ScreenProps<R extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, R>;

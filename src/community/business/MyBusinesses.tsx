@@ -17,8 +17,6 @@ import { FloatingAddButton } from './FloatingAddButton';
 import { LoadingView } from './LoadingView';
 import { type BusinessRow, keyOfRow, useBusinessRows } from './useBusinessRows';
 
-const NO_RECORDS: BusinessRecord[] = [];
-
 export function MyBusinesses({ navigation }: ScreenProps<'MY_BUSINESSES'>) {
   const dispatch = useAppDispatch();
   const myBusinesses = useAppSelector((state) => state.business.myBusinesses);
@@ -39,8 +37,7 @@ export function MyBusinesses({ navigation }: ScreenProps<'MY_BUSINESSES'>) {
     [navigation],
   );
 
-  const records = Array.isArray(myBusinesses) ? myBusinesses : NO_RECORDS;
-  const rows = useBusinessRows(records);
+  const rows = useBusinessRows(myBusinesses);
   const renderItem = useCallback<ListRenderItem<BusinessRow>>(
     ({ item }) => (
       <BusinessCard
@@ -57,7 +54,7 @@ export function MyBusinesses({ navigation }: ScreenProps<'MY_BUSINESSES'>) {
   let body;
   if (myBusinessesLoading) {
     body = <LoadingView testID="business.mine.loading" />;
-  } else if (records.length > 0) {
+  } else if (myBusinesses.length > 0) {
     body = (
       <FlatList
         data={rows}
