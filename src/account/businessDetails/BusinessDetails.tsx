@@ -5,8 +5,8 @@ import { useStore } from 'react-redux';
 
 import { postUserProfile } from '@/account/authSagas';
 import type { ScreenProps } from '@/app/routeTypes';
+import { BusinessForm, type BusinessFormValues, useBusinessForm } from '@/community/business/form';
 import { BrandSwitch } from '@/components/BrandSwitch';
-import { BusinessForm, type BusinessFormValues, useBusinessForm } from '@/components/businessForm';
 import { Button } from '@/components/Button';
 import { logError } from '@/lib/diagnostics';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

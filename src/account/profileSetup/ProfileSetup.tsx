@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 
 import { CITIES, COUNTRIES, loadProfileLocations, lookupPaths, STATES } from '@/api/lookups';
 import type { ScreenProps } from '@/app/routeTypes';
+import { type LocationLoaders, useLocationLookups } from '@/community/business/form';
 import { Button } from '@/components/Button';
 import { CustomDropdown } from '@/components/CustomDropdown';
 import { CustomHeader } from '@/components/CustomHeader';
@@ -14,7 +15,6 @@ import { CustomTextInput } from '@/components/CustomTextInput';
 import type { DropdownOption } from '@/components/dropdownOption';
 import { FieldError, FormTextField } from '@/components/FormTextField';
 import { TextExtended } from '@/components/TextExtended';
-import { type LocationLoaders, useLocationLookups } from '@/components/useLocationLookups';
 import { localDateText } from '@/lib/calendarDate';
 import { logInfo } from '@/lib/diagnostics';
 import { appConfig } from '@/lib/settings';

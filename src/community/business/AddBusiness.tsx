@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routeTypes';
-import { BusinessForm, useBusinessForm } from '@/components/businessForm';
 import { Button } from '@/components/Button';
 import { CustomHeader } from '@/components/CustomHeader';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -14,6 +13,7 @@ import { businessIdOf } from './businessKeys';
 import { clearBusiness } from './businessSlice';
 import { textOf } from './businessText';
 import type { BusinessRecord } from './businessTypes';
+import { BusinessForm, useBusinessForm } from './form';
 import { useEditPrefill } from './useEditPrefill';
 import { useSaveBusiness } from './useSaveBusiness';
 

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 
-import type { BusinessFormController } from '@/components/businessForm';
 import type { DropdownOption } from '@/components/dropdownOption';
 
 import { textOf } from './businessText';
 import type { BusinessRecord } from './businessTypes';
+import type { BusinessFormController } from './form';
 
 function asText(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';

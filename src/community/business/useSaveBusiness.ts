@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import type { BusinessFormController, BusinessFormValues } from '@/components/businessForm';
 import { logError } from '@/lib/diagnostics';
 import { useAppDispatch } from '@/state/hooks';
 import type { RootState } from '@/state/rootReducer';
 
 import { businessPayloadParts, toBusinessPayload } from './businessPayload';
 import { addBusiness, editBusiness } from './businessSagas';
+import type { BusinessFormController, BusinessFormValues } from './form';
 
 /**
  * The submit of the add-and-edit screen. A press while this screen's save runs is ignored, so one

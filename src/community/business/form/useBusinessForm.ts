@@ -10,12 +10,12 @@ import {
   lookupPaths,
   STATES,
 } from '@/api/lookups';
+import type { DropdownOption } from '@/components/dropdownOption';
 import { pickPicture } from '@/platform/gallery';
 
-import type { DropdownOption } from '../dropdownOption';
-import { useLatestLookup } from '../useLatestLookup';
-import { type LocationLoaders, type LocationLookups, useLocationLookups } from '../useLocationLookups';
 import type { BusinessFormValues } from './businessFormRules';
+import { useLatestLookup } from './useLatestLookup';
+import { type LocationLoaders, type LocationLookups, useLocationLookups } from './useLocationLookups';
 
 /** Everything the business section holds beside its hosts: form, picture, switch, lists and choices. */
 export interface BusinessFormController extends LocationLookups {

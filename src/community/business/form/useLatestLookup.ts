@@ -1,9 +1,8 @@
 import { useCallback, useRef } from 'react';
 
 import type { LookupOutcome } from '@/api/lookups';
+import type { DropdownOption } from '@/components/dropdownOption';
 import { logInfo } from '@/lib/diagnostics';
-
-import type { DropdownOption } from './dropdownOption';
 
 /**
  * Runs a look-up and hands its list over. Only the newest run of a list may replace it, so an

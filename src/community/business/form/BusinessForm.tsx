@@ -1,13 +1,13 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BrandSwitch } from '@/components/BrandSwitch';
+import { CustomDropdown } from '@/components/CustomDropdown';
+import { FormTextField } from '@/components/FormTextField';
+import { TextExtended } from '@/components/TextExtended';
 import { COLORS } from '@/theme/colors';
 import { IMAGES } from '@/theme/images';
 import { wp } from '@/theme/layout';
 
-import { BrandSwitch } from '../BrandSwitch';
-import { CustomDropdown } from '../CustomDropdown';
-import { FormTextField } from '../FormTextField';
-import { TextExtended } from '../TextExtended';
 import { businessFormRules as rules } from './businessFormRules';
 import type { BusinessFormController } from './useBusinessForm';
 
