@@ -9,11 +9,10 @@ import { CITIES, COUNTRIES, loadProfileLocations, lookupPaths, STATES } from '@/
 import type { ScreenProps } from '@/app/routeTypes';
 import { type LocationLoaders, useLocationLookups } from '@/community/business/form';
 import { Button } from '@/components/Button';
-import { CustomDropdown } from '@/components/CustomDropdown';
 import { CustomHeader } from '@/components/CustomHeader';
 import { CustomTextInput } from '@/components/CustomTextInput';
-import type { DropdownOption } from '@/components/dropdownOption';
 import { FieldError, FormTextField } from '@/components/FormTextField';
+import { LocationFields } from '@/components/LocationFields';
 import { TextExtended } from '@/components/TextExtended';
 import { localDateText } from '@/lib/calendarDate';
 import { logInfo } from '@/lib/diagnostics';
@@ -102,22 +101,6 @@ export function ProfileSetup({ route, navigation }: ScreenProps<'PROFILE_SETUP'>
     setValue('dob', localDateText(date));
     setValue('age', calculateAge(date));
     clearErrors('age');
-  };
-
-  const chooseCountry = (option: DropdownOption) => {
-    locations.chooseCountry(option);
-    setValue('country', option);
-    setValue('state', {});
-    setValue('city', {});
-  };
-  const chooseState = (option: DropdownOption) => {
-    locations.chooseState(option);
-    setValue('state', option);
-    setValue('city', {});
-  };
-  const chooseCity = (option: DropdownOption) => {
-    locations.chooseCity(option);
-    setValue('city', option);
   };
 
   const handleSubmitProfile = async (values: ProfileFormValues) => {
@@ -226,43 +209,15 @@ export function ProfileSetup({ route, navigation }: ScreenProps<'PROFILE_SETUP'>
           testID={`${ID}.email`}
         />
 
-        <View style={styles.row}>
-          <View style={styles.half}>
-            <CustomDropdown
-              control={control}
-              name="country"
-              placeholder="Country"
-              icon="flag"
-              data={locations.countryOptions}
-              onChange={chooseCountry}
-              isSearch
-              testID={`${ID}.country`}
-            />
-          </View>
-          <View style={styles.half}>
-            <CustomDropdown
-              control={control}
-              name="state"
-              placeholder="State"
-              icon="globe"
-              data={locations.stateOptions}
-              onChange={chooseState}
-              disabled={!locations.chosenCountry}
-              isSearch
-              testID={`${ID}.state`}
-            />
-          </View>
-        </View>
-        <CustomDropdown
-          control={control}
-          name="city"
-          placeholder="City"
-          icon="map-marker"
-          data={locations.cityOptions}
-          onChange={chooseCity}
-          disabled={!locations.chosenState}
-          isSearch
-          testID={`${ID}.city`}
+        <LocationFields
+          form={form}
+          locations={locations}
+          names={{ country: 'country', state: 'state', city: 'city' }}
+          placeholders={{ country: 'Country', state: 'State', city: 'City' }}
+          testIDs={{ country: `${ID}.country`, state: `${ID}.state`, city: `${ID}.city` }}
+          cleared={{}}
+          holdOption
+          pairFirstTwo
         />
 
         <OptionGroup control={control} name="gender" rules={rules.gender} heading="Gender" options={GENDERS} testID={`${ID}.gender`} />
@@ -351,9 +306,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 14,
   },
   ageBox: {
-    flex: 1,
-  },
-  half: {
     flex: 1,
   },
   footer: {

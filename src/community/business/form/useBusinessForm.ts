@@ -44,7 +44,6 @@ export function useBusinessForm(): BusinessFormController {
   const [sameWhatsappNumber, setSameWhatsappNumber] = useState(false);
   const [categoryOptions, setCategoryOptions] = useState<DropdownOption[]>([]);
   const locations = useLocationLookups(BUSINESS_LOCATIONS);
-  const { chooseCountry: chooseLocationCountry, chooseState: chooseLocationState } = locations;
 
   const [lookUpCategories] = useLatestLookup(setCategoryOptions);
   useEffect(() => {
@@ -65,23 +64,6 @@ export function useBusinessForm(): BusinessFormController {
     [form],
   );
 
-  const chooseCountry = useCallback(
-    (option: DropdownOption) => {
-      chooseLocationCountry(option);
-      form.setValue('businessState', '');
-      form.setValue('businessCity', '');
-    },
-    [form, chooseLocationCountry],
-  );
-
-  const chooseState = useCallback(
-    (option: DropdownOption) => {
-      chooseLocationState(option);
-      form.setValue('businessCity', '');
-    },
-    [form, chooseLocationState],
-  );
-
   return {
     ...locations,
     form,
@@ -92,7 +74,5 @@ export function useBusinessForm(): BusinessFormController {
     categoryOptions,
     openGallery,
     handleSwitchChange,
-    chooseCountry,
-    chooseState,
   };
 }
