@@ -2,17 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useMemo, useState } from 'react';
 import { useController, useForm, useWatch } from 'react-hook-form';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { CITIES, COUNTRIES, loadProfileLocations, lookupPaths, STATES } from '@/api/lookups';
 import type { ScreenProps } from '@/app/routeTypes';
 import { type LocationLoaders, useLocationLookups } from '@/community/business/form';
 import { Button } from '@/components/Button';
-import { CustomHeader } from '@/components/CustomHeader';
 import { CustomTextInput } from '@/components/CustomTextInput';
 import { FieldError, FormTextField } from '@/components/FormTextField';
 import { LocationFields } from '@/components/LocationFields';
+import { ALL_EDGES, Screen } from '@/components/Screen';
 import { TextExtended } from '@/components/TextExtended';
 import { localDateText } from '@/lib/calendarDate';
 import { logInfo } from '@/lib/diagnostics';
@@ -121,8 +120,7 @@ export function ProfileSetup({ route, navigation }: ScreenProps<'PROFILE_SETUP'>
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']} testID="screen.PROFILE_SETUP">
-      <CustomHeader userName="Setup Profile" showBackButton={false} />
+    <Screen edges={ALL_EDGES} testID="screen.PROFILE_SETUP" header={{ userName: 'Setup Profile', showBackButton: false }}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Pressable
           onPress={() => void handleImagePicker()}
@@ -248,15 +246,11 @@ export function ProfileSetup({ route, navigation }: ScreenProps<'PROFILE_SETUP'>
       <View style={styles.footer}>
         <Button title="Proceed to Business Application" onPress={form.handleSubmit(handleSubmitProfile)} testID={`${ID}.submit`} />
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: COLORS.secondary,
-  },
   content: {
     paddingHorizontal: 20,
     paddingBottom: 24,

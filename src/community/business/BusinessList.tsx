@@ -1,11 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem, Pressable, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routeTypes';
-import { CustomHeader } from '@/components/CustomHeader';
 import { FontAwesome } from '@/components/icons';
+import { Screen } from '@/components/Screen';
 import { TextExtended } from '@/components/TextExtended';
 import { useAppSelector } from '@/state/hooks';
 import { COLORS } from '@/theme/colors';
@@ -100,8 +99,7 @@ export function BusinessList({ navigation }: ScreenProps<'BUSINESS_LIST'>) {
   }
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="business.list.screen">
-      <CustomHeader title="Business Directory" />
+    <Screen testID="business.list.screen" header={{ title: 'Business Directory' }}>
       <View style={styles.searchRow}>
         <TextInput
           style={styles.search}
@@ -154,15 +152,11 @@ export function BusinessList({ navigation }: ScreenProps<'BUSINESS_LIST'>) {
         onPress={() => navigation.navigate(SCREEN_NAMES.ADD_BUSINESS)}
         testID="business.list.add"
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: COLORS.secondary,
-  },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
