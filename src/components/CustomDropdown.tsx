@@ -6,13 +6,14 @@ import {
   type RegisterOptions,
   useController,
 } from 'react-hook-form';
-import { FlatList, Keyboard, Modal, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { FlatList, Keyboard, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { COLORS } from '@/theme/colors';
 
 import { chosenValue, type DropdownOption, searchOptions } from './dropdownOption';
 import { FIELD_BOX } from './fieldBox';
 import { FontAwesome } from './icons';
+import { SearchField } from './SearchField';
 
 export interface CustomDropdownProps<T extends FieldValues> {
   control: Control<T>;
@@ -140,12 +141,10 @@ export function CustomDropdown<T extends FieldValues>({
           testID={testID ? `${testID}.list` : undefined}
         >
           {isSearch ? (
-            <TextInput
+            <SearchField
               value={query}
               onChangeText={setQuery}
               placeholder="Search..."
-              placeholderTextColor={COLORS.textLight}
-              accessibilityLabel="Search..."
               style={styles.search}
               testID={testID ? `${testID}.search` : undefined}
             />

@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItem, Pressable, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, type ListRenderItem, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/routeTypes';
 import { FontAwesome } from '@/components/icons';
 import { Screen } from '@/components/Screen';
+import { SearchField } from '@/components/SearchField';
 import { TextExtended } from '@/components/TextExtended';
 import { useAppSelector } from '@/state/hooks';
 import { COLORS } from '@/theme/colors';
@@ -101,13 +102,12 @@ export function BusinessList({ navigation }: ScreenProps<'BUSINESS_LIST'>) {
   return (
     <Screen testID="business.list.screen" header={{ title: 'Business Directory' }}>
       <View style={styles.searchRow}>
-        <TextInput
+        <SearchField
           style={styles.search}
           value={searchQuery}
           onChangeText={setSearchQuery}
           placeholder="Search Business..."
           placeholderTextColor={COLORS.searchText}
-          accessibilityLabel="Search Business..."
           returnKeyType="search"
           testID="business.list.search"
         />
