@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomDropdown } from './CustomDropdown';
 import type { DropdownOption } from './dropdownOption';
+import { FIELD_ROW } from './fieldBox';
 import type { FontAwesome } from './icons';
 
 type Level = 'country' | 'state' | 'city';
@@ -112,11 +113,7 @@ export function LocationFields<T extends FieldValues>({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    gap: 10,
-  },
+  row: FIELD_ROW,
   half: {
     flex: 1,
   },
