@@ -26,24 +26,15 @@ const COMPOSITION = ['src/state/rootReducer.ts', 'src/state/rootSaga.ts', 'src/s
 // What a feature offers the others; anything else inside it is its own.
 const FEATURE_SURFACE = {
   account: ['authSlice.ts'],
-  community: ['settings/settingsSagas.ts'],
+  community: ['settings/settingsSagas.ts', 'business/form/index.ts'],
   nitnem: ['nitnemSaga.ts', 'NitnemSection.tsx'],
 };
-
-// TEMPORARY: controls that still read the store or do I/O. Each leaves this list when it moves to
-// its feature or takes its values from its screen.
-const COMPONENTS_STILL_DOING_IO = [
-  'src/components/CustomHeader.tsx',
-  'src/components/useLatestLookup.ts',
-  'src/components/useLocationLookups.ts',
-  'src/components/businessForm/**',
-];
 
 const layerRule = (zones) => ({ 'import/no-restricted-paths': ['error', { zones }] });
 
 const layerBlocks = Object.entries(LAYERS_BELOW).map(([layer, below]) => ({
   files: appCode([layer]),
-  ignores: [...TESTS, ...COMPOSITION, ...(layer === 'components' ? COMPONENTS_STILL_DOING_IO : [])],
+  ignores: [...TESTS, ...COMPOSITION],
   rules: layerRule([
     {
       target: './src',
@@ -113,17 +104,6 @@ module.exports = defineConfig([
   {
     files: COMPOSITION,
     rules: layerRule([{ target: './src', from: './src/app', message: 'The store is composed without the app.' }]),
-  },
-  {
-    files: COMPONENTS_STILL_DOING_IO,
-    ignores: TESTS,
-    rules: layerRule([
-      {
-        target: './src',
-        from: ['app', ...FEATURES].map((folder) => `./src/${folder}`),
-        message: 'Shared controls know no feature.',
-      },
-    ]),
   },
   ...featureBlocks,
 ]);

@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomHeader } from '@/components/CustomHeader';
+import { Screen } from '@/components/Screen';
 import { alerts } from '@/platform/alerts';
 import { showFlash } from '@/platform/flash';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -77,8 +76,7 @@ export function AccountDeleteScreen({ navigation }: ScreenProps<'DELETE_ACCOUNT'
   const handleKeepAccount = () => navigation.navigate(SCREEN_NAMES.DASHBOARD, undefined, { pop: true });
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="screen.DELETE_ACCOUNT">
-      <CustomHeader title="Account Delete" />
+    <Screen testID="screen.DELETE_ACCOUNT" header={{ title: 'Account Delete' }}>
       <Image source={IMAGES.MORVALA_ICON} style={styles.logo} resizeMode="contain" accessibilityLabel="Morvala" />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.heading} accessibilityRole="header">
@@ -112,15 +110,11 @@ export function AccountDeleteScreen({ navigation }: ScreenProps<'DELETE_ACCOUNT'
           )}
         </Pressable>
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: COLORS.secondary,
-  },
   logo: {
     width: 140,
     height: 140,

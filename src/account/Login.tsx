@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
+import { ALL_EDGES, Screen } from '@/components/Screen';
 import { TextExtended } from '@/components/TextExtended';
 import { alerts } from '@/platform/alerts';
 import { phoneAuth } from '@/platform/phoneAuth';
@@ -45,7 +45,7 @@ export function Login({ navigation }: ScreenProps<'LOGIN'>) {
   const handleNavigateGuestDashboard = () => navigation.navigate(SCREEN_NAMES.GUEST_DASHBOARD, undefined, { pop: true });
 
   return (
-    <SafeAreaView style={styles.screen} testID="screen.LOGIN">
+    <Screen background={COLORS.white} edges={ALL_EDGES} testID="screen.LOGIN">
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Image source={IMAGES.default} style={styles.logo} resizeMode="cover" accessibilityIgnoresInvertColors />
@@ -72,7 +72,7 @@ export function Login({ navigation }: ScreenProps<'LOGIN'>) {
           </Pressable>
         </ScrollView>
       </KeyboardAvoidingView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 

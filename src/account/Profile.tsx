@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect } from 'react';
 import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { fetchSettingsData } from '@/community/settings/settingsSagas';
-import { CustomHeader, placeholderAvatarUrl } from '@/components/CustomHeader';
+import { placeholderAvatarUrl } from '@/components/CustomHeader';
 import { Entypo, FontAwesome } from '@/components/icons';
+import { Screen } from '@/components/Screen';
 import { useOneLineFontSize } from '@/components/useOneLineFontSize';
 import { shareApp } from '@/platform/share/shareApp';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -73,8 +73,7 @@ export function Profile({ navigation }: ScreenProps<'PROFILE'>) {
   const email = userDetails?.email;
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="screen.PROFILE">
-      <CustomHeader title="Settings" />
+    <Screen testID="screen.PROFILE" header={{ title: 'Settings' }}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.card}>
           <Image
@@ -108,15 +107,11 @@ export function Profile({ navigation }: ScreenProps<'PROFILE'>) {
           ))}
         </View>
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: COLORS.secondary,
-  },
   content: {
     padding: 12,
     paddingBottom: 24,

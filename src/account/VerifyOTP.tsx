@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ALL_EDGES, Screen } from '@/components/Screen';
 import { TextExtended } from '@/components/TextExtended';
 import { logError } from '@/lib/diagnostics';
 import { messaging } from '@/platform/messaging';
@@ -108,14 +108,14 @@ export function VerifyOTP({ route, navigation }: ScreenProps<'OTP_VERIFICATION'>
 
   if (isLoading) {
     return (
-      <SafeAreaView style={[styles.screen, styles.centre]} testID="otp.loading">
+      <Screen background={COLORS.white} edges={ALL_EDGES} style={styles.centre} testID="otp.loading">
         <ActivityIndicator size="large" color={COLORS.primary} />
-      </SafeAreaView>
+      </Screen>
     );
   }
 
   return (
-    <SafeAreaView style={styles.screen} testID="screen.OTP_VERIFICATION">
+    <Screen background={COLORS.white} edges={ALL_EDGES} testID="screen.OTP_VERIFICATION">
       <View style={styles.content}>
         {verifying ? <ActivityIndicator size="large" color={COLORS.primary} testID="otp.verifying" /> : null}
         <TextExtended bold size={26} color={COLORS.text} accessibilityRole="header" style={styles.heading}>
@@ -131,15 +131,11 @@ export function VerifyOTP({ route, navigation }: ScreenProps<'OTP_VERIFICATION'>
           </TextExtended>
         ) : null}
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: COLORS.white,
-  },
   centre: {
     alignItems: 'center',
     justifyContent: 'center',

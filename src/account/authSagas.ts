@@ -7,7 +7,7 @@ import { request } from '@/state/request';
 import type { SagaDeps } from '@/state/sagaDeps';
 import { messageOf } from '@/state/workerHelpers';
 
-import { readLogin, readSignup } from './authReaders';
+import { decodeLogin, decodeSignup } from './authDecoders';
 import {
   userLoginFail,
   userLoginStarted,
@@ -39,7 +39,7 @@ export function* authSaga(deps: SagaDeps, action: ReturnType<typeof postUserProf
   const outcome = yield* request(deps, {
     started: userProfilePostStarted(),
     send: (api) => api.post(API_URL.USER_SIGNUP, action.payload, MULTIPART),
-    read: readSignup,
+    decode: decodeSignup,
     failure: userProfilePostFail(),
   });
   if (!outcome.ok) {
@@ -75,7 +75,7 @@ export function* loginSaga(deps: SagaDeps, action: ReturnType<typeof login>): Sa
     const outcome = yield* request(deps, {
       started: userLoginStarted(),
       send: (api) => api.post(API_URL.LOGIN, payload),
-      read: readLogin,
+      decode: decodeLogin,
       failure: userLoginFail(),
     });
     if (!outcome.ok) {

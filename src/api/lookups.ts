@@ -4,7 +4,7 @@ import type { DropdownOption } from '@/lib/dropdownOption';
 import { appConfig } from '@/lib/settings';
 
 import { API_URL, withId } from './apiUrl';
-import { type LookupKind, optionsOf } from './lookupReaders';
+import { type LookupKind, optionsOf } from './lookupDecoders';
 import { fetchWithTimeout } from './timedFetch';
 
 export const CATEGORIES = 'categories' satisfies LookupKind;
@@ -47,7 +47,7 @@ export type LookupOutcome = { options: DropdownOption[] } | { diagnostic: string
 export interface LocationMessages {
   /** The answer carried no list. */
   noData: string;
-  /** No answer, a failing status, a body that is not JSON, or readers that did not load. */
+  /** No answer, a failing status, a body that is not JSON, or decoders that did not load. */
   failed: string;
 }
 

@@ -14,6 +14,7 @@ import { COLORS } from '@/theme/colors';
 import { loadScriptFonts } from '@/theme/scriptFonts';
 
 import { AppNavigation } from './AppNavigation';
+import { HeaderMemberProvider } from './HeaderMemberProvider';
 import { initialSafeArea } from './initialSafeArea';
 import { hideSplashSoon } from './startup';
 import { persistedStore, store } from './store';
@@ -36,7 +37,9 @@ export function App() {
         <PersistGate loading={null} persistor={persistedStore}>
           <View style={styles.container}>
             <StatusBar style="dark" />
-            <AppNavigation />
+            <HeaderMemberProvider>
+              <AppNavigation />
+            </HeaderMemberProvider>
           </View>
           <FlashHost />
         </PersistGate>

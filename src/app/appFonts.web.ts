@@ -4,14 +4,14 @@ import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 
 import { FONTS } from '@/theme/fonts';
-import { registerFaces } from '@/theme/webFaces';
+import { registerFonts } from '@/theme/webFonts';
 
 /**
  * Registers the Poppins faces under the family names the theme tables use. Nothing waits for them: a
  * screen is drawn at once, and the browser fetches a face when a text first uses it and swaps it in.
  */
 export function registerAppFonts(): void {
-  registerFaces({
+  registerFonts({
     [FONTS.Bold]: Poppins_700Bold,
     [FONTS.Regular]: Poppins_400Regular,
     [FONTS.SemiBold]: Poppins_500Medium,

@@ -6,7 +6,7 @@ import {
   type RegisterOptions,
   useController,
 } from 'react-hook-form';
-import { FlatList, Keyboard, Modal, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { FlatList, Keyboard, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { DropdownOption } from '@/lib/dropdownOption';
 import { COLORS } from '@/theme/colors';
@@ -14,6 +14,7 @@ import { COLORS } from '@/theme/colors';
 import { chosenValue, searchOptions } from './dropdownOption';
 import { FIELD_BOX } from './fieldBox';
 import { FontAwesome } from './icons';
+import { SearchField } from './SearchField';
 
 export interface CustomDropdownProps<T extends FieldValues> {
   control: Control<T>;
@@ -141,12 +142,10 @@ export function CustomDropdown<T extends FieldValues>({
           testID={testID ? `${testID}.list` : undefined}
         >
           {isSearch ? (
-            <TextInput
+            <SearchField
               value={query}
               onChangeText={setQuery}
               placeholder="Search..."
-              placeholderTextColor={COLORS.textLight}
-              accessibilityLabel="Search..."
               style={styles.search}
               testID={testID ? `${testID}.search` : undefined}
             />

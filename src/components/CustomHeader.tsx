@@ -2,11 +2,11 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { appConfig } from '@/lib/settings';
-import { useAppSelector } from '@/state/hooks';
 import { COLORS } from '@/theme/colors';
 import { IMAGES } from '@/theme/images';
 import { SCREEN_NAMES } from '@/theme/screenNames';
 
+import { useHeaderMember } from './headerMember';
 import { FontAwesome } from './icons';
 
 export interface CustomHeaderProps {
@@ -26,8 +26,7 @@ export function placeholderAvatarUrl(): string {
 export function CustomHeader({ title, showBackButton = true, userName }: CustomHeaderProps) {
   const route = useRoute();
   const navigation = useNavigation();
-  const token = useAppSelector((state) => state.auth.token);
-  const userDetails = useAppSelector((state) => state.auth.userDetails);
+  const member = useHeaderMember();
 
   const showBack = showBackButton && !ROUTES_WITHOUT_BACK.has(route.name);
 
@@ -44,8 +43,8 @@ export function CustomHeader({ title, showBackButton = true, userName }: CustomH
       </Text>
     );
   } else if (route.name === SCREEN_NAMES.DASHBOARD) {
-    const image = userDetails?.user_image;
-    const greeting = `Hello, ${userDetails?.name ?? ''}`;
+    const image = member.image;
+    const greeting = `Hello, ${member.name ?? ''}`;
     middle = (
       <Pressable
         style={styles.greetingRow}
@@ -68,7 +67,7 @@ export function CustomHeader({ title, showBackButton = true, userName }: CustomH
         <Text style={[styles.title, styles.centred]} testID="header.title">
           {title}
         </Text>
-        {token ? (
+        {member.signedIn ? (
           <Pressable
             style={styles.home}
             onPress={() => navigation.dispatch(StackActions.popTo(SCREEN_NAMES.DASHBOARD))}

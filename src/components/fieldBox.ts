@@ -14,3 +14,10 @@ export const FIELD_BOX: ViewStyle = {
   shadowRadius: 3,
   elevation: 3,
 };
+
+/** Form boxes side by side, aligned on their bottom edges. */
+export const FIELD_ROW: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'flex-end',
+  gap: 10,
+};

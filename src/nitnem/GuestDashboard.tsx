@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Screen } from '@/components/Screen';
 import { afterPaint } from '@/lib/afterPaint';
 import { useAppDispatch } from '@/state/hooks';
 import { COLORS } from '@/theme/colors';
@@ -22,23 +22,19 @@ export function GuestDashboard(_props: ScreenProps<'GUEST_DASHBOARD'>) {
   useEffect(() => afterPaint(() => dispatch(fetchNitnem())), [dispatch]);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="screen.GUEST_DASHBOARD">
+    <Screen background={COLORS.primary} testID="screen.GUEST_DASHBOARD">
       <View style={styles.body}>
         <GuestHeader />
         <View style={styles.gridArea}>
           <PaathGrid entries={paathCatalogue} onCardPress={handleCardPress} testIDPrefix="guest" />
         </View>
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   // The strip under the status bar takes the band's colour.
-  screen: {
-    flex: 1,
-    backgroundColor: COLORS.primary,
-  },
   body: {
     flex: 1,
     backgroundColor: COLORS.secondary,

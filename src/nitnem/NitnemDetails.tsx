@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import type { SwitchProps } from 'react-native';
 import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomHeader } from '@/components/CustomHeader';
+import { Screen } from '@/components/Screen';
 import { COLORS } from '@/theme/colors';
 import type { ScreenProps } from '@/theme/routes';
 import { useScriptFonts } from '@/theme/scriptFonts';
@@ -59,8 +58,7 @@ export function NitnemDetails({ route }: ScreenProps<'NITNEM_DETAILS'>) {
   );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <CustomHeader title={header} />
+    <Screen header={{ title: header }}>
       <VerseScroll
         // The records are shipped constants: handed over as they are, never copied.
         verses={details.verses}
@@ -70,15 +68,11 @@ export function NitnemDetails({ route }: ScreenProps<'NITNEM_DETAILS'>) {
         contentContainerStyle={styles.content}
         testID="nitnem.reader.list"
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: COLORS.secondary,
-  },
   content: {
     padding: 20,
     paddingBottom: 50,

@@ -1,8 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomHeader } from '@/components/CustomHeader';
-import { COLORS } from '@/theme/colors';
+import { Screen } from '@/components/Screen';
 import type { ScreenProps } from '@/theme/routes';
 
 import { paathCatalogue } from './catalogue';
@@ -12,8 +10,7 @@ import { useOpenPaath } from './useOpenPaath';
 export function NitnemScreen(_props: ScreenProps<'NITNEM'>) {
   const handleCardPress = useOpenPaath();
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <CustomHeader title="Nitnem" />
+    <Screen header={{ title: 'Nitnem' }}>
       <PaathGrid
         entries={paathCatalogue}
         onCardPress={handleCardPress}
@@ -21,15 +18,11 @@ export function NitnemScreen(_props: ScreenProps<'NITNEM'>) {
         style={styles.grid}
         contentContainerStyle={styles.gridContent}
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: COLORS.secondary,
-  },
   grid: {
     marginVertical: 10,
   },

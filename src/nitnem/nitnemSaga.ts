@@ -7,7 +7,7 @@ import { logInfo } from '@/lib/diagnostics';
 import { request } from '@/state/request';
 import type { SagaDeps } from '@/state/sagaDeps';
 
-import { readNitnemList } from './nitnemReaders';
+import { decodeNitnemList } from './nitnemDecoders';
 import { fetchNitnemListFailure, fetchNitnemListRequest, fetchNitnemListSuccess } from './nitnemSlice';
 
 export const FETCH_NITNEM = 'FETCH_NITNEM';
@@ -20,7 +20,7 @@ export function* fetchNitnemSaga(deps: SagaDeps): SagaIterator {
     started: fetchNitnemListRequest(),
     send: (api) => api.get(API_URL.NITNEM_LIST),
     logAnswer: 'Nitnem answer:',
-    read: readNitnemList,
+    decode: decodeNitnemList,
     success: fetchNitnemListSuccess,
     failure: fetchNitnemListFailure('Failed to fetch Nitnem list'),
   });

@@ -9,17 +9,17 @@ import { logInfo } from '@/lib/diagnostics';
 import { summarizeAnswer } from './answerSummary';
 import type { SagaDeps } from './sagaDeps';
 
-/** A decoded answer; a reader gives none for an answer the worker counts as failed. */
+/** A decoded answer; a decoder gives none for an answer the worker counts as failed. */
 export interface Decoded<T> {
   value: T;
 }
 
-export type AnswerReader<T> = (result: ApiResult) => Decoded<T> | undefined;
+export type AnswerDecoder<T> = (result: ApiResult) => Decoded<T> | undefined;
 
 export interface RequestSpec<T> {
   started: Action;
   send: (api: ApiClient) => Promise<ApiResult>;
-  read: AnswerReader<T>;
+  decode: AnswerDecoder<T>;
   /** Put with the decoded answer; a worker that must do something first leaves it out and puts its own. */
   success?: (value: T) => Action;
   failure: Action;
@@ -37,7 +37,7 @@ export function* request<T>(deps: SagaDeps, spec: RequestSpec<T>): SagaIterator<
   yield put(spec.started);
   const result: ApiResult = yield call(spec.send, deps.api);
   if (spec.logAnswer) yield call(logInfo, spec.logAnswer, summarizeAnswer(result));
-  const decoded = spec.read(result);
+  const decoded = spec.decode(result);
   if (!decoded) {
     yield put(spec.failure);
     return { ok: false, result };

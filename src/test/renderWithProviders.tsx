@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { HeaderMemberProvider } from '@/app/HeaderMemberProvider';
 import { SCREEN_NAMES } from '@/theme/screenNames';
 
 import { makeTestStore, settle } from './makeTestStore';
@@ -51,16 +52,18 @@ function renderInStack(screen: ComponentType<object>, options: ProvidersOptions)
 
   const utils = render(
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={TEST_SAFE_AREA_METRICS}>
-        <NavigationContainer ref={navigationRef} initialState={initialState}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name={route.name} component={screen} initialParams={route.params} />
-            {[...names].map((name) => (
-              <Stack.Screen key={name} name={name} component={StubScreen} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
+      <HeaderMemberProvider>
+        <SafeAreaProvider initialMetrics={TEST_SAFE_AREA_METRICS}>
+          <NavigationContainer ref={navigationRef} initialState={initialState}>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name={route.name} component={screen} initialParams={route.params} />
+              {[...names].map((name) => (
+                <Stack.Screen key={name} name={name} component={StubScreen} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </HeaderMemberProvider>
     </Provider>,
     renderOptions,
   );

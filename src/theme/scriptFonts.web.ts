@@ -5,7 +5,7 @@ import { NotoSansGurmukhi_700Bold } from '@expo-google-fonts/noto-sans-gurmukhi/
 
 import { SCRIPT_FONTS } from './fonts';
 import { fontSet } from './fontSet';
-import { loadFaces } from './webFaces';
+import { loadFonts } from './webFonts';
 
 const scriptFontFiles = {
   [SCRIPT_FONTS.Gurmukhi]: NotoSansGurmukhi_400Regular,
@@ -13,7 +13,7 @@ const scriptFontFiles = {
   [SCRIPT_FONTS.Devanagari]: NotoSansDevanagari_400Regular,
 };
 
-const scriptFonts = fontSet(() => loadFaces(scriptFontFiles));
+const scriptFonts = fontSet(() => loadFonts(scriptFontFiles));
 
 /**
  * Loads the faces the prayer texts are drawn in, once: the browser's own fonts may lack the texts'

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { postUserProfile } from '@/account/authSagas';
+import { BusinessForm, type BusinessFormValues, useBusinessForm } from '@/community/business/form';
 import { BrandSwitch } from '@/components/BrandSwitch';
-import { BusinessForm, type BusinessFormValues, useBusinessForm } from '@/components/businessForm';
 import { Button } from '@/components/Button';
+import { ALL_EDGES, Screen } from '@/components/Screen';
 import { logError } from '@/lib/diagnostics';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootReducer';
@@ -68,7 +68,7 @@ export function BusinessDetails({ route, navigation }: ScreenProps<'BUSINESS_DET
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']} testID="screen.BUSINESS_DETAILS">
+    <Screen edges={ALL_EDGES} testID="screen.BUSINESS_DETAILS">
       <View style={styles.bar}>
         <Text style={styles.barText}>Do you have a business?</Text>
         <BrandSwitch
@@ -95,15 +95,11 @@ export function BusinessDetails({ route, navigation }: ScreenProps<'BUSINESS_DET
           <Button title="Submit Profile" onPress={submitWithoutBusiness} loading={isLoading} testID={`${ID}.submit`} />
         </View>
       )}
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: COLORS.secondary,
-  },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

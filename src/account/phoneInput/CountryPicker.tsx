@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
-import { FlatList, type ListRenderItem, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { FlatList, type ListRenderItem, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ALL_EDGES, Screen } from '@/components/Screen';
+import { SearchField } from '@/components/SearchField';
 import { COLORS } from '@/theme/colors';
 
 import { allCountries, type Country, searchCountries } from './countries';
@@ -48,16 +49,14 @@ export function CountryPicker({ visible, onChoose, onClose, testID }: CountryPic
 
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={close}>
-      <SafeAreaView style={styles.screen} testID={testID}>
+      <Screen background={COLORS.white} edges={ALL_EDGES} testID={testID}>
         <View style={styles.top}>
-          <TextInput
+          <SearchField
             style={styles.search}
             value={query}
             onChangeText={setQuery}
             placeholder="Search country"
-            placeholderTextColor={COLORS.textLight}
             autoCorrect={false}
-            accessibilityLabel="Search country"
             testID={`${testID}.search`}
           />
           <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} testID={`${testID}.close`}>
@@ -71,16 +70,12 @@ export function CountryPicker({ visible, onChoose, onClose, testID }: CountryPic
           keyboardShouldPersistTaps="handled"
           getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
         />
-      </SafeAreaView>
+      </Screen>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: COLORS.white,
-  },
   top: {
     flexDirection: 'row',
     alignItems: 'center',

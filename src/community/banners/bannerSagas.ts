@@ -5,7 +5,7 @@ import { API_URL } from '@/api/apiUrl';
 import { request } from '@/state/request';
 import type { SagaDeps } from '@/state/sagaDeps';
 
-import { readBanners } from './bannerReaders';
+import { decodeBanners } from './bannerDecoders';
 import { fetchBannersFailure, fetchBannersRequest, fetchBannersSuccess } from './bannerSlice';
 
 export const FETCH_BANNER_DATA = 'FETCH_BANNER_DATA';
@@ -16,7 +16,7 @@ export function* fetchBannersSaga(deps: SagaDeps): SagaIterator {
   yield* request(deps, {
     started: fetchBannersRequest(),
     send: (api) => api.get(API_URL.BANNER_DATA),
-    read: readBanners,
+    decode: decodeBanners,
     success: fetchBannersSuccess,
     failure: fetchBannersFailure('Failed to fetch banners'),
   });

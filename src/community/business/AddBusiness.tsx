@@ -1,18 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BusinessForm, useBusinessForm } from '@/components/businessForm';
 import { Button } from '@/components/Button';
-import { CustomHeader } from '@/components/CustomHeader';
+import { Screen } from '@/components/Screen';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { COLORS } from '@/theme/colors';
 import { hp } from '@/theme/layout';
 import type { ScreenProps } from '@/theme/routes';
 
 import { businessIdOf } from './businessKeys';
 import { clearBusiness } from './businessSlice';
 import type { BusinessRecord } from './businessTypes';
+import { BusinessForm, useBusinessForm } from './form';
 import { useEditPrefill } from './useEditPrefill';
 import { useSaveBusiness } from './useSaveBusiness';
 
@@ -59,21 +57,16 @@ export function AddBusiness({ navigation, route }: ScreenProps<'ADD_BUSINESS'>) 
   }, [succeeded, navigation, dispatch]);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="business.edit.screen">
-      <CustomHeader title={texts.title} />
+    <Screen testID="business.edit.screen" header={{ title: texts.title }}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="business.edit.scroll">
         <BusinessForm business={business} heading={texts.heading} testID="business.edit.form" />
         <Button title={texts.button} onPress={onSave} loading={addLoading || editLoading} testID="business.edit.submit" />
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: COLORS.secondary,
-  },
   content: {
     paddingHorizontal: 16,
     paddingTop: hp(2),

@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItem, Pressable, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ActivityIndicator, FlatList, type ListRenderItem, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { CustomHeader } from '@/components/CustomHeader';
 import { FontAwesome } from '@/components/icons';
+import { Screen } from '@/components/Screen';
+import { SearchField } from '@/components/SearchField';
 import { TextExtended } from '@/components/TextExtended';
 import { useAppSelector } from '@/state/hooks';
 import { COLORS } from '@/theme/colors';
@@ -100,16 +100,14 @@ export function BusinessList({ navigation }: ScreenProps<'BUSINESS_LIST'>) {
   }
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="business.list.screen">
-      <CustomHeader title="Business Directory" />
+    <Screen testID="business.list.screen" header={{ title: 'Business Directory' }}>
       <View style={styles.searchRow}>
-        <TextInput
+        <SearchField
           style={styles.search}
           value={searchQuery}
           onChangeText={setSearchQuery}
           placeholder="Search Business..."
           placeholderTextColor={COLORS.searchText}
-          accessibilityLabel="Search Business..."
           returnKeyType="search"
           testID="business.list.search"
         />
@@ -154,15 +152,11 @@ export function BusinessList({ navigation }: ScreenProps<'BUSINESS_LIST'>) {
         onPress={() => navigation.navigate(SCREEN_NAMES.ADD_BUSINESS)}
         testID="business.list.add"
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: COLORS.secondary,
-  },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,11 +1,10 @@
 import type { ComponentProps } from 'react';
 import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomHeader } from '@/components/CustomHeader';
 import { FontAwesome, MaterialIcons } from '@/components/icons';
 import { IMAGE_BUTTON_ROLE } from '@/components/imageButtonRole';
+import { Screen } from '@/components/Screen';
 import { TextExtended } from '@/components/TextExtended';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { COLORS } from '@/theme/colors';
@@ -54,8 +53,7 @@ export function DetailsBusiness({ navigation, route }: ScreenProps<'DETAILS_BUSI
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="business.details.screen">
-      <CustomHeader title="Business Details" />
+    <Screen testID="business.details.screen" header={{ title: 'Business Details' }}>
       {isDetailsLoading ? (
         <LoadingView testID="business.details.loading" />
       ) : (
@@ -123,15 +121,11 @@ export function DetailsBusiness({ navigation, route }: ScreenProps<'DETAILS_BUSI
           </View>
         </ScrollView>
       )}
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: COLORS.secondary,
-  },
   content: {
     padding: 16,
     gap: 6,

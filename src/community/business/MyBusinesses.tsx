@@ -1,9 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomHeader } from '@/components/CustomHeader';
+import { Screen } from '@/components/Screen';
 import { TextExtended } from '@/components/TextExtended';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { COLORS } from '@/theme/colors';
@@ -73,19 +72,14 @@ export function MyBusinesses({ navigation }: ScreenProps<'MY_BUSINESSES'>) {
   }
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="business.mine.screen">
-      <CustomHeader title="My Businesses" />
+    <Screen testID="business.mine.screen" header={{ title: 'My Businesses' }}>
       <View style={styles.body}>{body}</View>
       <FloatingAddButton onPress={() => navigation.navigate(SCREEN_NAMES.ADD_BUSINESS)} testID="business.mine.add" />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: COLORS.secondary,
-  },
   body: {
     flex: 1,
     paddingTop: 6,

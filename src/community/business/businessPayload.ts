@@ -1,9 +1,9 @@
-import type { BusinessFormValues } from '@/components/businessForm';
 import type { DropdownOption } from '@/lib/dropdownOption';
 import { appendPicture } from '@/platform/pictureFile';
 import type { PictureFile } from '@/platform/pictureFile/types';
 
 import type { BusinessPayload } from './businessTypes';
+import type { BusinessFormValues } from './form';
 
 export interface BusinessChoices {
   country: DropdownOption | null;

@@ -7,7 +7,7 @@ import { request } from '@/state/request';
 import type { SagaDeps } from '@/state/sagaDeps';
 import { messageOf } from '@/state/workerHelpers';
 
-import { readBusiness, readBusinessPage, readOwnBusinesses, readSavedBusiness } from './businessReaders';
+import { decodeBusiness, decodeBusinessPage, decodeOwnBusinesses, decodeSavedBusiness } from './businessDecoders';
 import {
   addBusinessFailure,
   addBusinessRequest,
@@ -91,7 +91,7 @@ export function* fetchBusinessesSaga(deps: SagaDeps, action: ReturnType<typeof f
   yield* request(deps, {
     started: fetchBusinessesRequest({ page }),
     send: (api) => api.get(path),
-    read: readBusinessPage,
+    decode: decodeBusinessPage,
     success: (answer: BusinessPage) => fetchBusinessesSuccess({ data: answer.data, total: answer.total, page }),
     failure: fetchBusinessesFailure('Failed to fetch businesses'),
   });
@@ -108,7 +108,7 @@ export function* fetchBusinessDetailsSaga(deps: SagaDeps, action: ReturnType<typ
   yield* request(deps, {
     started: fetchBusinessDetailsRequest(),
     send: (api) => api.get(withId(API_URL.BUSINESS_DETAILS, id)),
-    read: readBusiness,
+    decode: decodeBusiness,
     success: (record: BusinessRecord) => fetchBusinessDetailsSuccess({ businessDetails: record }),
     failure,
   });
@@ -118,7 +118,7 @@ export function* fetchUserBusinessesSaga(deps: SagaDeps): SagaIterator {
   yield* request(deps, {
     started: fetchMyBusinessesRequest(),
     send: (api) => api.get(API_URL.MY_BUSINESSES),
-    read: readOwnBusinesses,
+    decode: decodeOwnBusinesses,
     success: fetchMyBusinessesSuccess,
     failure: fetchMyBusinessesFailure('Failed to fetch businesses'),
   });
@@ -128,7 +128,7 @@ export function* addBusinessSaga(deps: SagaDeps, action: ReturnType<typeof addBu
   const outcome = yield* request(deps, {
     started: addBusinessRequest(),
     send: (api) => api.post(API_URL.ADD_BUSINESS, action.payload, MULTIPART),
-    read: readSavedBusiness,
+    decode: decodeSavedBusiness,
     success: addBusinessSuccess,
     failure: addBusinessFailure('Failed to add business'),
   });
@@ -152,7 +152,7 @@ export function* editBusinessSaga(deps: SagaDeps, action: ReturnType<typeof edit
   const outcome = yield* request(deps, {
     started: editBusinessRequest(),
     send: (api) => api.post(withId(API_URL.EDIT_BUSINESS, id), action.payload.updatedData, MULTIPART),
-    read: readSavedBusiness,
+    decode: decodeSavedBusiness,
     success: (answer: BusinessSavedAnswer) => editBusinessSuccess(answer.data),
     failure,
   });

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 
-import type { BusinessFormController } from '@/components/businessForm';
 import type { DropdownOption } from '@/lib/dropdownOption';
 
 import type { BusinessRecord } from './businessTypes';
+import type { BusinessFormController } from './form';
 
 /** The first option named by the stored place, by its label or its key. */
 export function matchPlace(options: readonly DropdownOption[], wanted: string): DropdownOption | undefined {

@@ -1,13 +1,11 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { BusinessFormController, BusinessFormValues } from '@/components/businessForm';
 import { logError } from '@/lib/diagnostics';
-import { useAppDispatch } from '@/state/hooks';
-import type { RootState } from '@/state/rootReducer';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 import { businessPayloadParts, toBusinessPayload } from './businessPayload';
 import { addBusiness, editBusiness } from './businessSagas';
+import type { BusinessFormController, BusinessFormValues } from './form';
 
 /**
  * The submit of the add-and-edit screen. A press while this screen's save runs is ignored, so one
@@ -15,28 +13,21 @@ import { addBusiness, editBusiness } from './businessSagas';
  */
 export function useSaveBusiness(business: BusinessFormController, editId: string | number | null, storedImage: string | null) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const saving = useAppSelector((state) =>
+    editId === null ? state.business.addBusinessLoading : state.business.editBusinessLoading,
+  );
   const running = useRef(false);
-  const stopWatching = useRef<(() => void) | null>(null);
+  // Set once this screen's save is dispatched: the button is free again when its request has ended,
+  // however quickly it ends, and a flag left from an earlier run blocks nothing before that.
+  const dispatched = useRef(false);
+  const [saves, setSaves] = useState(0);
 
-  useEffect(() => () => stopWatching.current?.(), []);
-
-  /** Frees the button once this save's request has ended, however quickly it ends. */
-  const watchSave = useCallback(() => {
-    const ended = () => {
-      const { addBusinessLoading, editBusinessLoading } = store.getState().business;
-      return !(editId === null ? addBusinessLoading : editBusinessLoading);
-    };
-    const finish = () => {
-      stopWatching.current?.();
-      stopWatching.current = null;
+  useEffect(() => {
+    if (dispatched.current && !saving) {
+      dispatched.current = false;
       running.current = false;
-    };
-    if (ended()) return finish();
-    stopWatching.current = store.subscribe(() => {
-      if (ended()) finish();
-    });
-  }, [store, editId]);
+    }
+  }, [saves, saving]);
 
   const save = useCallback(
     async (values: BusinessFormValues) => {
@@ -50,13 +41,14 @@ export function useSaveBusiness(business: BusinessFormController, editId: string
       try {
         const payload = await toBusinessPayload(parts);
         dispatch(editId === null ? addBusiness(payload) : editBusiness({ id: editId, updatedData: payload }));
-        watchSave();
+        dispatched.current = true;
+        setSaves((count) => count + 1);
       } catch (error) {
         running.current = false;
         logError('Could not read the picked picture:', error);
       }
     },
-    [business.picture, business.chosenCountry, business.chosenState, business.chosenCity, storedImage, editId, dispatch, watchSave],
+    [business.picture, business.chosenCountry, business.chosenState, business.chosenCity, storedImage, editId, dispatch],
   );
 
   const { handleSubmit } = business.form;

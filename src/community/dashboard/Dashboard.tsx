@@ -1,15 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { setNotificationId } from '@/account/authSlice';
-import { CustomHeader } from '@/components/CustomHeader';
+import { Screen } from '@/components/Screen';
 import { afterPaint } from '@/lib/afterPaint';
 import { fetchNitnem } from '@/nitnem/nitnemSaga';
 import { Nitnem } from '@/nitnem/NitnemSection';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { COLORS } from '@/theme/colors';
 import type { ScreenProps } from '@/theme/routes';
 import { SCREEN_NAMES } from '@/theme/screenNames';
 
@@ -62,23 +60,18 @@ export function Dashboard({ navigation }: ScreenProps<'DASHBOARD'>) {
   const handleNavigateBusinessList = () => navigation.navigate(SCREEN_NAMES.BUSINESS_LIST);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="screen.DASHBOARD">
-      <CustomHeader title="Dashboard" showBackButton={false} />
+    <Screen testID="screen.DASHBOARD" header={{ title: 'Dashboard', showBackButton: false }}>
       <ScrollView contentContainerStyle={styles.content}>
         <NotificationCard notificationCount={notificationCount} />
         {banners.length > 0 ? <BannerCarousel banners={banners} onPressBanner={openBanner} /> : null}
         <Nitnem />
         <DirectivesSection handleNavigateBusinessList={handleNavigateBusinessList} />
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: COLORS.secondary,
-  },
   content: {
     paddingBottom: 24,
   },

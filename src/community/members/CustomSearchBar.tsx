@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Image, StyleSheet, TextInput, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { SearchField } from '@/components/SearchField';
 import { COLORS } from '@/theme/colors';
 import { IMAGES } from '@/theme/images';
 
@@ -9,14 +10,13 @@ export function CustomSearchBar() {
   const [text, setText] = useState('');
   return (
     <View style={styles.bar}>
-      <TextInput
+      <SearchField
         style={styles.input}
         value={text}
         onChangeText={setText}
         placeholder="Search"
         placeholderTextColor={COLORS.searchText}
         numberOfLines={1}
-        accessibilityLabel="Search"
         testID="members.search.input"
       />
       <View style={styles.iconBox}>

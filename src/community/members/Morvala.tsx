@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomHeader } from '@/components/CustomHeader';
+import { Screen } from '@/components/Screen';
 import { COLORS } from '@/theme/colors';
 import { IMAGES } from '@/theme/images';
 import type { ScreenProps } from '@/theme/routes';
@@ -41,8 +40,7 @@ export function Morvala(_props: ScreenProps<'MORVALA'>) {
   const handleNavigateProfileDetail = () => navigation.navigate(SCREEN_NAMES.PROFILE_DETAIL);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <CustomHeader title="Morvala" />
+    <Screen header={{ title: 'Morvala' }}>
       <CustomSearchBar />
       <FlatList
         data={SAMPLE_MEMBERS}
@@ -51,12 +49,11 @@ export function Morvala(_props: ScreenProps<'MORVALA'>) {
         contentContainerStyle={styles.list}
         testID="members.list"
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.secondary },
   list: { paddingBottom: 20 },
   card: {
     flexDirection: 'row',

@@ -1,7 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomHeader } from '@/components/CustomHeader';
+import { Screen } from '@/components/Screen';
 import { COLORS } from '@/theme/colors';
 import { IMAGES } from '@/theme/images';
 import type { ScreenProps } from '@/theme/routes';
@@ -11,8 +10,7 @@ import { SAMPLE_PROFILE } from './sampleMembers';
 export function ProfileDetailPage(_props: ScreenProps<'PROFILE_DETAIL'>) {
   const { height } = useWindowDimensions();
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <CustomHeader title={SAMPLE_PROFILE.firstName} />
+    <Screen header={{ title: SAMPLE_PROFILE.firstName }}>
       <ScrollView contentContainerStyle={styles.content} testID="profile.detail">
         <View style={styles.pictureBand}>
           <View style={[styles.picture, { height: height * 0.4 }]}>
@@ -32,12 +30,11 @@ export function ProfileDetailPage(_props: ScreenProps<'PROFILE_DETAIL'>) {
           </View>
         ))}
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.secondary },
   content: { paddingBottom: 30 },
   pictureBand: { backgroundColor: COLORS.black, alignItems: 'center' },
   picture: { width: 280, justifyContent: 'flex-end', overflow: 'hidden' },

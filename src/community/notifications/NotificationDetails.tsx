@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomHeader } from '@/components/CustomHeader';
+import { Screen } from '@/components/Screen';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { COLORS } from '@/theme/colors';
 import { hp } from '@/theme/layout';
@@ -68,8 +67,7 @@ export function NotificationDetails({ route }: ScreenProps<'NOTIFICATION_DETAILS
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <CustomHeader title="Notification Details" />
+    <Screen header={{ title: 'Notification Details' }}>
       <ScrollView contentContainerStyle={styles.content} testID="notification.details">
         <Pressable
           style={styles.picture}
@@ -96,12 +94,11 @@ export function NotificationDetails({ route }: ScreenProps<'NOTIFICATION_DETAILS
         {record?.event_time ? <DetailRow label="Event Time" value={record.event_time} testID="notification.details.eventTime" /> : null}
         <DetailRow label="Notification Sent Date" value={notificationSentText(record ?? {})} testID="notification.details.sent" />
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.secondary },
   content: { paddingBottom: 30 },
   picture: {
     width: '100%',

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomHeader } from '@/components/CustomHeader';
+import { Screen } from '@/components/Screen';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { COLORS } from '@/theme/colors';
 import type { ScreenProps } from '@/theme/routes';
@@ -52,8 +51,7 @@ export function Notifications(_props: ScreenProps<'NOTIFICATIONS'>) {
   }, [dispatch]);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <CustomHeader title="Notifications" />
+    <Screen header={{ title: 'Notifications' }}>
       {notifications.length > 0 ? (
         <FlatList
           data={notifications}
@@ -72,12 +70,11 @@ export function Notifications(_props: ScreenProps<'NOTIFICATIONS'>) {
           </Text>
         </View>
       )}
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.secondary },
   listContent: { paddingVertical: 10 },
   empty: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 30 },
   emptyText: { fontSize: 16, color: COLORS.textLight, textAlign: 'center', lineHeight: 24 },

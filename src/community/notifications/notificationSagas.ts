@@ -7,8 +7,8 @@ import { logError } from '@/lib/diagnostics';
 import { request } from '@/state/request';
 import type { SagaDeps } from '@/state/sagaDeps';
 
+import * as decoders from './notificationDecoders';
 import { isRequestableNotificationId } from './notificationId';
-import * as readers from './notificationReaders';
 import {
   allNotificationsFail,
   allNotificationsStarted,
@@ -51,7 +51,7 @@ export function* notificationsSaga(deps: SagaDeps): SagaIterator {
   yield* request(deps, {
     started: allNotificationsStarted(),
     send: (api) => api.get(API_URL.ALL_NOTIFICATIONS),
-    read: readers.readNotificationList,
+    decode: decoders.decodeNotificationList,
     success: allNotificationsSuccess,
     failure: allNotificationsFail(),
   });
@@ -68,7 +68,7 @@ export function* notificationDetailSaga(deps: SagaDeps, action: ReturnType<typeo
   yield* request(deps, {
     started: notificationDetailStarted(),
     send: (api) => api.get(withId(API_URL.NOTIFICATION_DETAILS, id)),
-    read: readers.readNotification,
+    decode: decoders.decodeNotification,
     success: notificationDetailSuccess,
     failure: notificationDetailFail(),
   });
@@ -78,7 +78,7 @@ export function* notificationsCountSaga(deps: SagaDeps): SagaIterator {
   const outcome = yield* request(deps, {
     started: notificationCountStarted(),
     send: (api) => api.get(API_URL.NOTIFICATION_COUNT),
-    read: readers.readNotificationCount,
+    decode: decoders.decodeNotificationCount,
     success: notificationCountSuccess,
     failure: notificationCountFail(),
   });
@@ -95,7 +95,7 @@ export function* readNotificationSaga(deps: SagaDeps, action: ReturnType<typeof 
   const outcome = yield* request(deps, {
     started: readNotificationStarted(),
     send: (api) => api.post(API_URL.READ_NOTIFICATION, action.payload),
-    read: readers.readPostAnswer,
+    decode: decoders.decodePostAnswer,
     success: readNotificationSuccess,
     failure: readNotificationFailed(),
   });
@@ -106,7 +106,7 @@ export function* increaseCountSaga(deps: SagaDeps, action: ReturnType<typeof inc
   const outcome = yield* request(deps, {
     started: increaseCountStarted(),
     send: (api) => api.post(API_URL.INCREASE_COUNT, action.payload),
-    read: readers.readPostAnswer,
+    decode: decoders.decodePostAnswer,
     success: increaseCountSuccess,
     failure: increaseCountFailed(),
   });

@@ -1,8 +1,7 @@
 import { Component, type ReactNode, useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomHeader } from '@/components/CustomHeader';
+import { Screen } from '@/components/Screen';
 import { logError, logInfo } from '@/lib/diagnostics';
 import { useAppSelector } from '@/state/hooks';
 import { COLORS } from '@/theme/colors';
@@ -71,8 +70,7 @@ export interface InformationPageProps {
 
 export function InformationPage({ headerTitle, title, html, testID }: InformationPageProps) {
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID={testID}>
-      <CustomHeader title={headerTitle} />
+    <Screen testID={testID} header={{ title: headerTitle }}>
       <PageBodyBoundary resetKey={html} testID={testID}>
         <View style={styles.brand}>
           <Image source={IMAGES.MORVALA_ICON} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
@@ -88,7 +86,7 @@ export function InformationPage({ headerTitle, title, html, testID }: Informatio
           </View>
         </ScrollView>
       </PageBodyBoundary>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -105,15 +103,13 @@ function StatusText({ text, testID }: { text: string; testID: string }) {
 /** A page that has only a state to show (loading, a failure), under its header so the member can go back. */
 export function InformationStatus({ headerTitle, text, testID }: { headerTitle: string; text: string; testID: string }) {
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <CustomHeader title={headerTitle} />
+    <Screen header={{ title: headerTitle }}>
       <StatusText text={text} testID={testID} />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.secondary },
   brand: { alignItems: 'center', marginTop: 16 },
   logo: { width: 150, height: 120 },
   content: { paddingHorizontal: 16, paddingBottom: 30 },

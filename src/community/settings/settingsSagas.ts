@@ -5,7 +5,7 @@ import { API_URL } from '@/api/apiUrl';
 import { request } from '@/state/request';
 import type { SagaDeps } from '@/state/sagaDeps';
 
-import { readSettings } from './settingsReaders';
+import { decodeSettings } from './settingsDecoders';
 import { fetchSettingsFailure, fetchSettingsRequest, fetchSettingsSuccess } from './settingsSlice';
 
 export const FETCH_SETTINGS_DATA = 'FETCH_SETTINGS_DATA';
@@ -17,7 +17,7 @@ export function* fetchSettingsSaga(deps: SagaDeps): SagaIterator {
     started: fetchSettingsRequest(),
     send: (api) => api.get(API_URL.SETTINGS_DATA),
     logAnswer: 'Settings answer:',
-    read: readSettings,
+    decode: decodeSettings,
     success: fetchSettingsSuccess,
     failure: fetchSettingsFailure('Failed to fetch settings'),
   });

@@ -1,13 +1,14 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BrandSwitch } from '@/components/BrandSwitch';
+import { CustomDropdown } from '@/components/CustomDropdown';
+import { FormTextField } from '@/components/FormTextField';
+import { LocationFields } from '@/components/LocationFields';
+import { TextExtended } from '@/components/TextExtended';
 import { COLORS } from '@/theme/colors';
 import { IMAGES } from '@/theme/images';
 import { wp } from '@/theme/layout';
 
-import { BrandSwitch } from '../BrandSwitch';
-import { CustomDropdown } from '../CustomDropdown';
-import { FormTextField } from '../FormTextField';
-import { TextExtended } from '../TextExtended';
 import { businessFormRules as rules } from './businessFormRules';
 import type { BusinessFormController } from './useBusinessForm';
 
@@ -67,37 +68,13 @@ export function BusinessForm({ business, heading = BUSINESS_FORM_HEADING, testID
         label="Business Information"
         testID={id('businessInformation')}
       />
-      <CustomDropdown
-        control={control}
-        name="businessCountry"
-        placeholder="Business Country"
-        icon="flag"
-        data={business.countryOptions}
-        onChange={business.chooseCountry}
-        isSearch
-        testID={id('businessCountry')}
-      />
-      <CustomDropdown
-        control={control}
-        name="businessState"
-        placeholder="Business State"
-        icon="globe"
-        data={business.stateOptions}
-        onChange={business.chooseState}
-        disabled={!business.chosenCountry}
-        isSearch
-        testID={id('businessState')}
-      />
-      <CustomDropdown
-        control={control}
-        name="businessCity"
-        placeholder="Business City"
-        icon="map-marker"
-        data={business.cityOptions}
-        onChange={business.chooseCity}
-        disabled={!business.chosenState}
-        isSearch
-        testID={id('businessCity')}
+      <LocationFields
+        form={business.form}
+        locations={business}
+        names={{ country: 'businessCountry', state: 'businessState', city: 'businessCity' }}
+        placeholders={{ country: 'Business Country', state: 'Business State', city: 'Business City' }}
+        testIDs={{ country: id('businessCountry'), state: id('businessState'), city: id('businessCity') }}
+        cleared=""
       />
       <FormTextField control={control} name="businessAddress" rules={rules.businessAddress} placeholder="Business Address *" label="Business Address" testID={id('businessAddress')} />
       <FormTextField

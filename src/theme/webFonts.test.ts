@@ -1,4 +1,4 @@
-import { loadFaces, registerFaces } from './webFaces';
+import { loadFonts, registerFonts } from './webFonts';
 
 jest.mock('expo-asset', () => ({ Asset: { fromModule: (id: number) => ({ uri: `/assets/face-${id}.ttf` }) } }));
 
@@ -28,13 +28,13 @@ function installFontApi(fails: (family: string) => boolean) {
   return set;
 }
 
-describe('loadFaces on the web', () => {
+describe('loadFonts on the web', () => {
   const saved = { FontFace: (globalThis as Record<string, unknown>).FontFace, document: (globalThis as Record<string, unknown>).document };
   afterEach(() => Object.assign(globalThis, saved));
 
   it('adds every face to the document under its family, from module ids and addresses alike', async () => {
     const set = installFontApi(() => false);
-    await loadFaces({ Regular: 7, Bold: 'https://example.com/bold.ttf', Medium: { uri: '/m.ttf' } });
+    await loadFonts({ Regular: 7, Bold: 'https://example.com/bold.ttf', Medium: { uri: '/m.ttf' } });
     expect([...set].map((face) => [face.family, face.source])).toEqual([
       ['Regular', 'url("/assets/face-7.ttf")'],
       ['Bold', 'url("https://example.com/bold.ttf")'],
@@ -44,13 +44,13 @@ describe('loadFaces on the web', () => {
 
   it('rejects when a face fails and leaves that face out of the set', async () => {
     const set = installFontApi((family) => family === 'Bold');
-    await expect(loadFaces({ Regular: 1, Bold: 2 })).rejects.toThrow('no Bold');
+    await expect(loadFonts({ Regular: 1, Bold: 2 })).rejects.toThrow('no Bold');
     expect([...set].map((face) => face.family)).toEqual(['Regular']);
   });
 
   it('registers faces without fetching them, to be swapped in when they arrive', () => {
     const set = installFontApi(() => false);
-    registerFaces({ Regular: 7, Bold: 8 });
+    registerFonts({ Regular: 7, Bold: 8 });
     expect([...set].map((face) => [face.family, face.descriptors?.display, face.loads])).toEqual([
       ['Regular', 'swap', 0],
       ['Bold', 'swap', 0],

@@ -20,7 +20,7 @@ const newFace = (family: string, source: FontSource) =>
  * Registers each face under its family name without fetching it: the browser fetches a face when a
  * text first uses it, and swaps it in when it arrives. Nothing waits for it.
  */
-export function registerFaces(files: Record<string, FontSource>): void {
+export function registerFonts(files: Record<string, FontSource>): void {
   for (const [family, source] of Object.entries(files)) document.fonts.add(newFace(family, source));
 }
 
@@ -37,6 +37,6 @@ async function loadFace(family: string, source: FontSource): Promise<void> {
 }
 
 /** Registers each face under its family name and settles once all are ready; rejects if one fails. */
-export async function loadFaces(files: Record<string, FontSource>): Promise<void> {
+export async function loadFonts(files: Record<string, FontSource>): Promise<void> {
   await Promise.all(Object.entries(files).map(([family, source]) => loadFace(family, source)));
 }

@@ -13,9 +13,9 @@ import {
 import type { DropdownOption } from '@/lib/dropdownOption';
 import { pickPicture } from '@/platform/gallery';
 
-import { useLatestLookup } from '../useLatestLookup';
-import { type LocationLoaders, type LocationLookups, useLocationLookups } from '../useLocationLookups';
 import type { BusinessFormValues } from './businessFormRules';
+import { useLatestLookup } from './useLatestLookup';
+import { type LocationLoaders, type LocationLookups, useLocationLookups } from './useLocationLookups';
 
 /** Everything the business section holds beside its hosts: form, picture, switch, lists and choices. */
 export interface BusinessFormController extends LocationLookups {
@@ -44,7 +44,6 @@ export function useBusinessForm(): BusinessFormController {
   const [sameWhatsappNumber, setSameWhatsappNumber] = useState(false);
   const [categoryOptions, setCategoryOptions] = useState<DropdownOption[]>([]);
   const locations = useLocationLookups(BUSINESS_LOCATIONS);
-  const { chooseCountry: chooseLocationCountry, chooseState: chooseLocationState } = locations;
 
   const [lookUpCategories] = useLatestLookup(setCategoryOptions);
   useEffect(() => {
@@ -65,23 +64,6 @@ export function useBusinessForm(): BusinessFormController {
     [form],
   );
 
-  const chooseCountry = useCallback(
-    (option: DropdownOption) => {
-      chooseLocationCountry(option);
-      form.setValue('businessState', '');
-      form.setValue('businessCity', '');
-    },
-    [form, chooseLocationCountry],
-  );
-
-  const chooseState = useCallback(
-    (option: DropdownOption) => {
-      chooseLocationState(option);
-      form.setValue('businessCity', '');
-    },
-    [form, chooseLocationState],
-  );
-
   return {
     ...locations,
     form,
@@ -92,7 +74,5 @@ export function useBusinessForm(): BusinessFormController {
     categoryOptions,
     openGallery,
     handleSwitchChange,
-    chooseCountry,
-    chooseState,
   };
 }

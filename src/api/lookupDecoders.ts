@@ -32,7 +32,7 @@ const stateOption = (record: StateRecord): DropdownOption => ({ label: String(re
 
 const cityOption = (record: CityRecord): DropdownOption => ({ label: String(record.cityName), value: String(record.id) });
 
-/** A list's reader: the options of the items that fit their schema; an odd item is left out alone. */
+/** A list's decoder: the options of the items that fit their schema; an odd item is left out alone. */
 const listOf =
   <S extends v.GenericSchema>(schema: S, listName: string, toOption: (record: v.InferOutput<S>) => DropdownOption) =>
   (data: unknown[]): DropdownOption[] =>

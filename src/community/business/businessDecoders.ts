@@ -1,12 +1,12 @@
 import * as v from 'valibot';
 
 import { recordList } from '@/lib/schema';
-import { okBody, okEnvelopeData } from '@/state/answerReaders';
+import { okBody, okEnvelopeData } from '@/state/answerDecoders';
 
 import { BusinessPageSchema, BusinessRecordSchema, BusinessSavedAnswerSchema } from './businessTypes';
 
-export const readBusinessPage = okEnvelopeData(BusinessPageSchema);
-export const readBusiness = okEnvelopeData(BusinessRecordSchema);
+export const decodeBusinessPage = okEnvelopeData(BusinessPageSchema);
+export const decodeBusiness = okEnvelopeData(BusinessRecordSchema);
 
 // An answer without a list (missing or null) empties the own list, as the server has none to show.
 const OwnBusinessesSchema = v.pipe(
@@ -14,5 +14,5 @@ const OwnBusinessesSchema = v.pipe(
   v.transform((records) => records ?? []),
 );
 
-export const readOwnBusinesses = okEnvelopeData(OwnBusinessesSchema);
-export const readSavedBusiness = okBody(BusinessSavedAnswerSchema);
+export const decodeOwnBusinesses = okEnvelopeData(OwnBusinessesSchema);
+export const decodeSavedBusiness = okBody(BusinessSavedAnswerSchema);
