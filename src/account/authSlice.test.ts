@@ -1,6 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import {
+  accountDeletionFailed,
+  accountDeletionStarted,
   authReducer,
   type AuthState,
   initialAuthState,
@@ -22,8 +24,9 @@ const busy: AuthState = {
   token: 'old-token',
   userDetails: { id: 1, name: 'Old' },
   notificationId: '77',
+  isDeleting: true,
 };
-const idle: AuthState = { ...busy, isLoading: false, isLoggingIn: false };
+const idle: AuthState = { ...busy, isLoading: false, isLoggingIn: false, isDeleting: false };
 
 const answer = { success: true, message: 'Hi', is_verified: true, token: 'new-token', user_details: { id: 9 } };
 
@@ -35,6 +38,7 @@ describe('auth slice', () => {
       token: '',
       userDetails: {},
       notificationId: null,
+      isDeleting: false,
     });
   });
 
@@ -52,8 +56,10 @@ describe('auth slice', () => {
     ],
     ['userLoginSuccess without token or record', userLoginSuccess({}), busy, { isLoggingIn: false, token: '', userDetails: {} }],
     ['userLoginFail', userLoginFail(), busy, { isLoggingIn: false }],
-    ['userLogoutSuccess', userLogoutSuccess(), busy, { isLoggingIn: false, token: '', userDetails: {} }],
-    ['userDeleteSuccess', userDeleteSuccess(), busy, { isLoggingIn: false, token: '', userDetails: {} }],
+    ['userLogoutSuccess', userLogoutSuccess(), busy, { isLoggingIn: false, token: '', userDetails: {}, isDeleting: false }],
+    ['accountDeletionStarted', accountDeletionStarted(), idle, { isDeleting: true }],
+    ['accountDeletionFailed', accountDeletionFailed(), busy, { isDeleting: false }],
+    ['userDeleteSuccess', userDeleteSuccess(), busy, { isLoggingIn: false, token: '', userDetails: {}, isDeleting: false }],
     ['setNotificationId with an id', setNotificationId('12'), busy, { notificationId: '12' }],
     ['setNotificationId with null', setNotificationId(null), busy, { notificationId: null }],
   ])('%s changes only its own fields', (_name, action, before, changed) => {

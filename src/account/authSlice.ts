@@ -10,6 +10,8 @@ export interface AuthState {
   userDetails: UserDetails;
   /** A notification opened while signed out, waiting for the dashboard. */
   notificationId: string | null;
+  /** The account's deletion is under way. */
+  isDeleting: boolean;
 }
 
 export const initialAuthState: AuthState = {
@@ -18,12 +20,14 @@ export const initialAuthState: AuthState = {
   token: '',
   userDetails: {},
   notificationId: null,
+  isDeleting: false,
 };
 
 function signOut(state: AuthState): void {
   state.isLoggingIn = false;
   state.token = '';
   state.userDetails = {};
+  state.isDeleting = false;
 }
 
 export const authSlice = createSlice({
@@ -59,6 +63,12 @@ export const authSlice = createSlice({
     setNotificationId(state, action: PayloadAction<string | null>) {
       state.notificationId = action.payload;
     },
+    accountDeletionStarted(state) {
+      state.isDeleting = true;
+    },
+    accountDeletionFailed(state) {
+      state.isDeleting = false;
+    },
     userDeleteSuccess: signOut,
   },
 });
@@ -72,6 +82,8 @@ export const {
   userLoginFail,
   userLogoutSuccess,
   setNotificationId,
+  accountDeletionStarted,
+  accountDeletionFailed,
   userDeleteSuccess,
 } = authSlice.actions;
 

@@ -9,6 +9,7 @@ import { requestPostNotificationsPermission } from '@/platform/notificationPermi
 import { openUrl } from '@/platform/openUrl';
 import { phoneAuth } from '@/platform/phoneAuth';
 import { secureStorage } from '@/platform/secureStorage';
+import { share } from '@/platform/share';
 import { versionCheck } from '@/platform/versionCheck';
 import { createAppStore } from '@/state/createAppStore';
 
@@ -37,6 +38,8 @@ const created = createAppStore({
     storage: AsyncStorage,
     messaging,
     hasFirebaseUser: () => phoneAuth.currentUser() !== null,
+    signOutFirebase: () => phoneAuth.signOut(),
+    share: (content) => share.share(content),
     // Only Android asks for the permission to post notifications.
     requestNotificationPermission: Platform.OS === 'android' ? requestPostNotificationsPermission : undefined,
     versionCheck,

@@ -1,8 +1,18 @@
 import type { Action } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, fork, takeLatest } from 'redux-saga/effects';
+import { all, call, fork, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { authSaga, errorLogSaga, LOG_ERROR, LOGIN, loginSaga, POST_USER_PROFILE } from '@/account/authSagas';
+import {
+  ASK_ACCOUNT_DELETION,
+  askAccountDeletionSaga,
+  DELETE_ACCOUNT,
+  deleteAccountSaga,
+  LOG_OUT,
+  logOutSaga,
+  SHARE_APP,
+  shareAppSaga,
+} from '@/account/sessionSagas';
 import { FETCH_BANNER_DATA, fetchBannersSaga } from '@/community/banners/bannerSagas';
 import {
   ADD_BUSINESS,
@@ -83,5 +93,10 @@ export function* rootSaga(deps: SagaDeps): SagaIterator {
     takeLatest(EDIT_BUSINESS, guarded('editBusinessSaga', editBusinessSaga), deps),
     takeLatest(LOG_ERROR, guarded('errorLogSaga', errorLogSaga), deps),
     takeLatest(FETCH_NITNEM, guarded('fetchNitnemSaga', fetchNitnemSaga), deps),
+    takeLeading(LOG_OUT, guarded('logOutSaga', logOutSaga), deps),
+    takeLatest(ASK_ACCOUNT_DELETION, guarded('askAccountDeletionSaga', askAccountDeletionSaga), deps),
+    // One deletion at a time; a confirmation pressed again while it runs starts nothing.
+    takeLeading(DELETE_ACCOUNT, guarded('deleteAccountSaga', deleteAccountSaga), deps),
+    takeLatest(SHARE_APP, guarded('shareAppSaga', shareAppSaga), deps),
   ]);
 }

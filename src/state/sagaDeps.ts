@@ -4,6 +4,8 @@ import type { AlertOptions } from '@/platform/alerts/types';
 import type { Messaging } from '@/platform/messaging/types';
 import type { RequestPostNotificationsPermission } from '@/platform/notificationPermission/types';
 import type { OpenUrl } from '@/platform/openUrl/types';
+import type { PhoneAuth } from '@/platform/phoneAuth/types';
+import type { ShareService } from '@/platform/share/types';
 import type { VersionCheck } from '@/platform/versionCheck/types';
 
 export interface FlashMessageSpec {
@@ -42,6 +44,10 @@ export interface SagaDeps {
   messaging: Pick<Messaging, 'getToken' | 'onMessage' | 'onNotificationOpenedApp' | 'getInitialNotification'>;
   /** Whether Firebase Authentication has a current user. */
   hasFirebaseUser: () => boolean;
+  /** Signs the phone's Firebase user out; rejects when it cannot. */
+  signOutFirebase: PhoneAuth['signOut'];
+  /** The share sheet; rejects when none can be opened. */
+  share: ShareService['share'];
   /** Android's permission to post notifications; absent where nothing is asked. */
   requestNotificationPermission?: RequestPostNotificationsPermission;
   versionCheck: VersionCheck;

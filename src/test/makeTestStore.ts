@@ -2,6 +2,8 @@ import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/to
 import createSagaMiddleware from 'redux-saga';
 
 import type { KeyValueStorage } from '@/lib/storage';
+import { phoneAuth } from '@/platform/phoneAuth';
+import { share } from '@/platform/share';
 import { rootReducer, type RootState } from '@/state/rootReducer';
 import { rootSaga } from '@/state/rootSaga';
 import type { SagaDeps } from '@/state/sagaDeps';
@@ -59,6 +61,9 @@ export function makeTestDeps(overrides: Partial<SagaDeps> = {}): TestDeps {
     storage: new MemoryStorage(),
     messaging: new FakeMessaging(),
     hasFirebaseUser: () => false,
+    // The local adapters, read at each call so a test's spy on them is seen.
+    signOutFirebase: () => phoneAuth.signOut(),
+    share: (content) => share.share(content),
     versionCheck: { needUpdate: async () => ({ isNeeded: false, storeUrl: 'https://play.google.com/store' }) },
     openUrl: jest.fn(async () => true),
     ...overrides,

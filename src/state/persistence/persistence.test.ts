@@ -143,7 +143,8 @@ describe('persisted state', () => {
 
   const member = { id: 7, name: 'Aman Kaur', email: 'aman@example.com', user_image: 'https://img.test/aman.jpg' };
   const savedAuth = { isLoading: false, isLoggingIn: false, userDetails: member, notificationId: '42' };
-  const restoredAuth = { token: 'login-token', isLoading: false, isLoggingIn: false, userDetails: member, notificationId: '42' };
+  // An entry saved before the deletion flag existed takes its start value for it.
+  const restoredAuth = { token: 'login-token', isLoading: false, isLoggingIn: false, userDetails: member, notificationId: '42', isDeleting: false };
   const { id: _id, ...withoutId } = member;
   const { name: _name, ...withoutName } = member;
   const { email: _email, ...withoutEmail } = member;
@@ -153,6 +154,8 @@ describe('persisted state', () => {
     ['isLoading as text', { isLoading: 'yes' }, {}],
     ['isLoading as null', { isLoading: null }, {}],
     ['isLoggingIn as a number', { isLoggingIn: 1 }, {}],
+    ['isDeleting as text', { isDeleting: 'yes' }, {}],
+    ['isDeleting left true by a stopped deletion', { isDeleting: true }, {}],
     ['notificationId as a number', { notificationId: 42 }, { notificationId: null }],
     ['notificationId as a record', { notificationId: { id: '42' } }, { notificationId: null }],
     ['userDetails as text', { userDetails: 'Aman Kaur' }, { userDetails: {} }],

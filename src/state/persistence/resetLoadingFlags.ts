@@ -4,6 +4,7 @@ import { createTransform } from 'redux-persist';
 export const LOADING_FLAGS = [
   'isLoading',
   'isLoggingIn',
+  'isDeleting',
   'loading',
   'paginationLoading',
   'isDetailsLoading',

@@ -50,6 +50,7 @@ const SLICE_FIELDS = {
     token: v.string(),
     userDetails: storedMember,
     notificationId: v.nullable(v.string()),
+    isDeleting: flag,
   },
   notification: { isLoading: flag, notifications: records(NotificationRecordSchema) },
   notificationDetail: {
