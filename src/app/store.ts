@@ -30,8 +30,7 @@ const created = createAppStore({
     navigation: {
       popTo: (name) => navigationService.popTo(name),
       navigate: (name, params) => navigationService.navigate(name, params),
-      // Phones open tapped notifications through the container's linking.
-      openLink: Platform.OS === 'web' ? navigationService.openLink : undefined,
+      openLink: (url, signedIn) => navigationService.openLink(url, signedIn),
     },
     showFlash,
     showAlert: (title, message, buttons, options) => alerts.alert(title, message, buttons, options),

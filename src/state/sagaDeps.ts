@@ -25,11 +25,8 @@ export interface Navigator {
   /** Returns to the login screen, below or not, so the stack never holds it twice. */
   popTo(name: 'LOGIN'): void;
   navigate(name: 'PROFILE_SETUP', params: { phoneNumber: string; firebase_token: string }): void;
-  /**
-   * Opens an app link ("myapp://...") in the mounted route group. Only the web build has it: there
-   * the workers open tapped notifications, while phones hand them to the container's linking.
-   */
-  openLink?: (url: string, signedIn: boolean) => void;
+  /** Opens an app link ("myapp://...") in the mounted route group: tapped notifications go this way. */
+  openLink: (url: string, signedIn: boolean) => void;
 }
 
 /** What the request workers use of the outside world; injected so tests run whole sagas against fakes. */

@@ -32,7 +32,7 @@ export interface TestStoreOptions {
 }
 
 export interface TestDeps extends SagaDeps {
-  navigation: { navigate: jest.Mock; popTo: jest.Mock; openLink?: jest.Mock };
+  navigation: { navigate: jest.Mock; popTo: jest.Mock; openLink: jest.Mock };
   showFlash: jest.Mock;
   showAlert: jest.Mock;
   storage: MemoryStorage;
@@ -55,7 +55,7 @@ export function makeTestDeps(overrides: Partial<SagaDeps> = {}): TestDeps {
   const api = overrides.api instanceof FakeApiClient ? overrides.api : new FakeApiClient();
   return {
     api,
-    navigation: { navigate: jest.fn(), popTo: jest.fn() },
+    navigation: { navigate: jest.fn(), popTo: jest.fn(), openLink: jest.fn() },
     showFlash: jest.fn(),
     showAlert: jest.fn(),
     storage: new MemoryStorage(),
