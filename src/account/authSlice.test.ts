@@ -5,6 +5,12 @@ import {
   accountDeletionStarted,
   authReducer,
   type AuthState,
+  codeConfirmationOpened,
+  codeRefused,
+  codeSendingEnded,
+  codeSendingStarted,
+  codeVerifyingEnded,
+  codeVerifyingStarted,
   initialAuthState,
   setNotificationId,
   userDeleteSuccess,
@@ -25,8 +31,11 @@ const busy: AuthState = {
   userDetails: { id: 1, name: 'Old' },
   notificationId: '77',
   isDeleting: true,
+  isSendingCode: true,
+  isVerifyingCode: true,
+  codeError: 'Invalid OTP. Please try again.',
 };
-const idle: AuthState = { ...busy, isLoading: false, isLoggingIn: false, isDeleting: false };
+const idle: AuthState = { ...busy, isLoading: false, isLoggingIn: false, isDeleting: false, isSendingCode: false, isVerifyingCode: false };
 
 const answer = { success: true, message: 'Hi', is_verified: true, token: 'new-token', user_details: { id: 9 } };
 
@@ -39,6 +48,9 @@ describe('auth slice', () => {
       userDetails: {},
       notificationId: null,
       isDeleting: false,
+      isSendingCode: false,
+      isVerifyingCode: false,
+      codeError: '',
     });
   });
 
@@ -59,6 +71,12 @@ describe('auth slice', () => {
     ['userLogoutSuccess', userLogoutSuccess(), busy, { isLoggingIn: false, token: '', userDetails: {}, isDeleting: false }],
     ['accountDeletionStarted', accountDeletionStarted(), idle, { isDeleting: true }],
     ['accountDeletionFailed', accountDeletionFailed(), busy, { isDeleting: false }],
+    ['codeSendingStarted', codeSendingStarted(), idle, { isSendingCode: true }],
+    ['codeSendingEnded', codeSendingEnded(), busy, { isSendingCode: false }],
+    ['codeConfirmationOpened', codeConfirmationOpened(), busy, { codeError: '' }],
+    ['codeVerifyingStarted', codeVerifyingStarted(), idle, { isVerifyingCode: true }],
+    ['codeVerifyingEnded', codeVerifyingEnded(), busy, { isVerifyingCode: false }],
+    ['codeRefused', codeRefused('Wrong'), busy, { codeError: 'Wrong' }],
     ['userDeleteSuccess', userDeleteSuccess(), busy, { isLoggingIn: false, token: '', userDetails: {}, isDeleting: false }],
     ['setNotificationId with an id', setNotificationId('12'), busy, { notificationId: '12' }],
     ['setNotificationId with null', setNotificationId(null), busy, { notificationId: null }],

@@ -12,6 +12,12 @@ export interface AuthState {
   notificationId: string | null;
   /** The account's deletion is under way. */
   isDeleting: boolean;
+  /** The SMS code is being requested. */
+  isSendingCode: boolean;
+  /** A code is being confirmed. */
+  isVerifyingCode: boolean;
+  /** Why the last code was not accepted; empty when none was refused since the code screen opened. */
+  codeError: string;
 }
 
 export const initialAuthState: AuthState = {
@@ -21,6 +27,9 @@ export const initialAuthState: AuthState = {
   userDetails: {},
   notificationId: null,
   isDeleting: false,
+  isSendingCode: false,
+  isVerifyingCode: false,
+  codeError: '',
 };
 
 function signOut(state: AuthState): void {
@@ -70,6 +79,24 @@ export const authSlice = createSlice({
       state.isDeleting = false;
     },
     userDeleteSuccess: signOut,
+    codeSendingStarted(state) {
+      state.isSendingCode = true;
+    },
+    codeSendingEnded(state) {
+      state.isSendingCode = false;
+    },
+    codeConfirmationOpened(state) {
+      state.codeError = '';
+    },
+    codeVerifyingStarted(state) {
+      state.isVerifyingCode = true;
+    },
+    codeVerifyingEnded(state) {
+      state.isVerifyingCode = false;
+    },
+    codeRefused(state, action: PayloadAction<string>) {
+      state.codeError = action.payload;
+    },
   },
 });
 
@@ -85,6 +112,12 @@ export const {
   accountDeletionStarted,
   accountDeletionFailed,
   userDeleteSuccess,
+  codeSendingStarted,
+  codeSendingEnded,
+  codeConfirmationOpened,
+  codeVerifyingStarted,
+  codeVerifyingEnded,
+  codeRefused,
 } = authSlice.actions;
 
 export const authReducer = authSlice.reducer;

@@ -29,7 +29,8 @@ const created = createAppStore({
     }),
     navigation: {
       popTo: (name) => navigationService.popTo(name),
-      navigate: (name, params) => navigationService.navigate(name, params),
+      // Each entry of WorkerRoutes is its route's parameters; a generic name cannot pick one, so they pass unchecked here.
+      navigate: (name, params) => navigationService.navigate(name, params as never),
       openLink: (url, signedIn) => navigationService.openLink(url, signedIn),
     },
     showFlash,
@@ -38,6 +39,7 @@ const created = createAppStore({
     messaging,
     hasFirebaseUser: () => phoneAuth.currentUser() !== null,
     signOutFirebase: () => phoneAuth.signOut(),
+    phoneAuth,
     share: (content) => share.share(content),
     // Only Android asks for the permission to post notifications.
     requestNotificationPermission: Platform.OS === 'android' ? requestPostNotificationsPermission : undefined,

@@ -1,6 +1,6 @@
 import type { Action } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, fork, takeLatest, takeLeading } from 'redux-saga/effects';
+import { all, call, fork, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { authSaga, errorLogSaga, LOG_ERROR, LOGIN, loginSaga, POST_USER_PROFILE } from '@/account/authSagas';
 import {
@@ -13,6 +13,14 @@ import {
   SHARE_APP,
   shareAppSaga,
 } from '@/account/sessionSagas';
+import {
+  CODE_SCREEN_OPENED,
+  codeScreenOpenedSaga,
+  CONFIRM_CODE,
+  confirmCodeSaga,
+  REQUEST_CODE,
+  requestCodeSaga,
+} from '@/account/signInSagas';
 import { FETCH_BANNER_DATA, fetchBannersSaga } from '@/community/banners/bannerSagas';
 import {
   ADD_BUSINESS,
@@ -98,5 +106,9 @@ export function* rootSaga(deps: SagaDeps): SagaIterator {
     // One deletion at a time; a confirmation pressed again while it runs starts nothing.
     takeLeading(DELETE_ACCOUNT, guarded('deleteAccountSaga', deleteAccountSaga), deps),
     takeLatest(SHARE_APP, guarded('shareAppSaga', shareAppSaga), deps),
+    takeLatest(REQUEST_CODE, guarded('requestCodeSaga', requestCodeSaga), deps),
+    takeLatest(CODE_SCREEN_OPENED, guarded('codeScreenOpenedSaga', codeScreenOpenedSaga), deps),
+    // A code typed again while one is confirmed is confirmed too, as each full code is.
+    takeEvery(CONFIRM_CODE, guarded('confirmCodeSaga', confirmCodeSaga), deps),
   ]);
 }

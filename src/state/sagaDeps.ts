@@ -20,11 +20,17 @@ export interface AlertButtonSpec {
   style?: 'default' | 'cancel' | 'destructive';
 }
 
+/** The routes the workers open, with their parameters. */
+export interface WorkerRoutes {
+  PROFILE_SETUP: { phoneNumber: string; firebase_token: string };
+  OTP_VERIFICATION: { phoneNumber: string; confirmation: { verificationId: string } };
+}
+
 /** The moves the workers make; the app's navigation service provides them. */
 export interface Navigator {
   /** Returns to the login screen, below or not, so the stack never holds it twice. */
   popTo(name: 'LOGIN'): void;
-  navigate(name: 'PROFILE_SETUP', params: { phoneNumber: string; firebase_token: string }): void;
+  navigate<R extends keyof WorkerRoutes>(name: R, params: WorkerRoutes[R]): void;
   /** Opens an app link ("myapp://...") in the mounted route group: tapped notifications go this way. */
   openLink: (url: string, signedIn: boolean) => void;
 }
@@ -38,7 +44,9 @@ export interface SagaDeps {
   showAlert: (title: string, message?: string, buttons?: AlertButtonSpec[], options?: AlertOptions) => void;
   storage: KeyValueStorage;
   /** Push messages in the foreground, opened notifications and the device's push token. */
-  messaging: Pick<Messaging, 'getToken' | 'onMessage' | 'onNotificationOpenedApp' | 'getInitialNotification'>;
+  messaging: Pick<Messaging, 'getToken' | 'subscribeToTopic' | 'onMessage' | 'onNotificationOpenedApp' | 'getInitialNotification'>;
+  /** Phone sign-in: sending the SMS code and confirming it. */
+  phoneAuth: Pick<PhoneAuth, 'startVerification' | 'confirmCode'>;
   /** Whether Firebase Authentication has a current user. */
   hasFirebaseUser: () => boolean;
   /** Signs the phone's Firebase user out; rejects when it cannot. */

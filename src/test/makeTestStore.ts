@@ -63,6 +63,10 @@ export function makeTestDeps(overrides: Partial<SagaDeps> = {}): TestDeps {
     hasFirebaseUser: () => false,
     // The local adapters, read at each call so a test's spy on them is seen.
     signOutFirebase: () => phoneAuth.signOut(),
+    phoneAuth: {
+      startVerification: (phoneNumber) => phoneAuth.startVerification(phoneNumber),
+      confirmCode: (verificationId, code) => phoneAuth.confirmCode(verificationId, code),
+    },
     share: (content) => share.share(content),
     versionCheck: { needUpdate: async () => ({ isNeeded: false, storeUrl: 'https://play.google.com/store' }) },
     openUrl: jest.fn(async () => true),

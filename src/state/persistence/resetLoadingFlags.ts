@@ -5,6 +5,8 @@ export const LOADING_FLAGS = [
   'isLoading',
   'isLoggingIn',
   'isDeleting',
+  'isSendingCode',
+  'isVerifyingCode',
   'loading',
   'paginationLoading',
   'isDetailsLoading',

@@ -51,6 +51,9 @@ const SLICE_FIELDS = {
     userDetails: storedMember,
     notificationId: v.nullable(v.string()),
     isDeleting: flag,
+    isSendingCode: flag,
+    isVerifyingCode: flag,
+    codeError: v.string(),
   },
   notification: { isLoading: flag, notifications: records(NotificationRecordSchema) },
   notificationDetail: {
