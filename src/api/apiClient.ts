@@ -1,4 +1,4 @@
-import { type FetchLike, type HttpInit, jsonInit, send } from './http';
+import { type FetchLike, type HttpInit, jsonPost, send } from './http';
 import type { ApiResult } from './types';
 
 export type RequestBody = Record<string, unknown> | FormData;
@@ -34,7 +34,7 @@ export function queryOf(params: Record<string, unknown> | undefined): string {
 }
 
 function postInit(body: RequestBody, headers: Record<string, string>): HttpInit {
-  if (!(body instanceof FormData)) return jsonInit('POST', body, headers);
+  if (!(body instanceof FormData)) return jsonPost(body, headers);
   // The platform writes the multipart header with its boundary; the callers' bare
   // "multipart/form-data" (which has none) would leave the server unable to split the parts.
   const kept = Object.fromEntries(

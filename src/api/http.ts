@@ -69,7 +69,7 @@ export async function send(url: string, init: HttpInit, { timeoutMs, fetchFn = g
   }
 }
 
-/** A JSON body with its header. */
-export function jsonInit(method: 'POST', body: unknown, headers: Record<string, string> = {}): HttpInit {
-  return { method, headers: { ...headers, 'Content-Type': 'application/json' }, body: JSON.stringify(body) };
+/** A POST of a JSON body with its header. */
+export function jsonPost(body: unknown, headers: Record<string, string> = {}): HttpInit {
+  return { method: 'POST', headers: { ...headers, 'Content-Type': 'application/json' }, body: JSON.stringify(body) };
 }

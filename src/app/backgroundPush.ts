@@ -1,5 +1,5 @@
 import { API_URL } from '@/api/apiUrl';
-import { type FetchLike, jsonInit, send } from '@/api/http';
+import { type FetchLike, jsonPost, send } from '@/api/http';
 import type { PushMessage } from '@/platform/messaging/types';
 
 export interface BackgroundPushDeps {
@@ -43,7 +43,7 @@ export function createBackgroundPushHandler(deps: BackgroundPushDeps) {
       const result = await send(
         `${deps.baseURL}${API_URL.INCREASE_COUNT}`,
         // The count goes as the text the message carried.
-        jsonInit('POST', { alert_count: initialCount }, { Authorization: `Bearer ${token}` }),
+        jsonPost({ alert_count: initialCount }, { Authorization: `Bearer ${token}` }),
         { timeoutMs: deps.timeoutMs, fetchFn: deps.fetchFn },
       );
       if (!result.ok) throw Object.assign(new Error(result.status === undefined ? 'No answer' : 'Request failed'), { status: result.status });

@@ -1,4 +1,4 @@
-import { type FetchLike, globalFetch, jsonInit, send } from '@/api/http';
+import { type FetchLike, globalFetch, jsonPost, send } from '@/api/http';
 import type { ApiResult } from '@/api/types';
 import { appConfig } from '@/lib/settings';
 
@@ -17,7 +17,7 @@ export function requestJson(
   url: string,
   options: { method?: 'GET' | 'POST'; body?: unknown; timeoutMs?: number } = {},
 ): Promise<ApiResult> {
-  const init = options.body === undefined ? { method: options.method ?? 'GET' } : jsonInit('POST', options.body);
+  const init = options.body === undefined ? { method: options.method ?? 'GET' } : jsonPost(options.body);
   return send(url, init, { fetchFn, timeoutMs: options.timeoutMs ?? appConfig.requestTimeoutMs });
 }
 
