@@ -164,6 +164,17 @@ describe('authSaga', () => {
     expect(store.getState().auth.isLoading).toBe(false);
   });
 
+  it('a second sign-up while one is built or posted sends nothing', async () => {
+    const { store, api } = makeTestStore();
+    const held = api.defer('POST', API_URL.USER_SIGNUP);
+    store.dispatch(postUserProfile(form));
+    store.dispatch(postUserProfile(form));
+    await held.requested;
+    store.dispatch(postUserProfile(form));
+    await settle();
+    expect(api.requestsTo('POST', API_URL.USER_SIGNUP)).toHaveLength(1);
+  });
+
   it('a form finished only after the member left the business step is not sent', async () => {
     const built = deferred<FormData>();
     jest.spyOn(signupPayload, 'toSignupPayload').mockReturnValueOnce(built.promise);

@@ -85,7 +85,8 @@ export function* rootSaga(deps: SagaDeps): SagaIterator {
   yield fork(contained, 'foregroundPushSaga', foregroundPushSaga, deps);
   yield fork(contained, 'notificationLinksSaga', notificationLinksSaga, deps);
   yield all([
-    takeLatest(POST_USER_PROFILE, guarded('authSaga', authSaga), deps),
+    // One sign-up at a time: a second press while one is built or posted would ask for a second account.
+    takeLeading(POST_USER_PROFILE, guarded('authSaga', authSaga), deps),
     takeLatest(LOGIN, guarded('loginSaga', loginSaga), deps),
     takeLatest(ALL_NOTIFICATIONS, guarded('notificationsSaga', notificationsSaga), deps),
     takeLatest(NOTIFICATION_DETAILS, guarded('notificationDetailSaga', notificationDetailSaga), deps),

@@ -27,8 +27,8 @@ export function BusinessDetails({ route, navigation }: ScreenProps<'BUSINESS_DET
   const business = useBusinessForm();
   useOnLeave(navigation, useCallback(() => dispatch(signupScreenLeft()), [dispatch]));
 
-  // A press while a sign-up is on its way is ignored, so no second account request goes out; one
-  // made while the form is still being built replaces it.
+  // A press while a sign-up is on its way is ignored, here and by the worker's binding, so no second
+  // account request goes out.
   const handleSubmitProfile = (values: BusinessFormValues | null, withBusiness: boolean) => {
     if (isLoading) return;
     const businessPart: SignupBusiness | null =
