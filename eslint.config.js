@@ -9,7 +9,8 @@ const FEATURES = ['account', 'community', 'nitnem'];
 const LAYERS_BELOW = {
   state: ['api', 'platform', 'theme', 'lib'],
   api: ['lib'],
-  platform: ['theme', 'lib'],
+  // The local adapters talk to the server stand-in through the one HTTP client.
+  platform: ['api', 'theme', 'lib'],
   // Controls know no feature and no store, and do no I/O: their screen passes values and handlers in.
   components: ['theme', 'lib'],
   theme: ['lib'],
@@ -25,7 +26,7 @@ const COMPOSITION = ['src/state/rootReducer.ts', 'src/state/rootSaga.ts', 'src/s
 
 // What a feature offers the others; anything else inside it is its own.
 const FEATURE_SURFACE = {
-  account: ['authSlice.ts'],
+  account: ['authSlice.ts', 'sessionSagas.ts'],
   community: ['settings/settingsSagas.ts', 'business/form/index.ts'],
   nitnem: ['nitnemSaga.ts', 'NitnemSection.tsx'],
 };

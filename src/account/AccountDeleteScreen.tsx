@@ -1,76 +1,22 @@
-import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Screen } from '@/components/Screen';
-import { alerts } from '@/platform/alerts';
-import { showFlash } from '@/platform/flash';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { COLORS } from '@/theme/colors';
 import { IMAGES } from '@/theme/images';
 import type { ScreenProps } from '@/theme/routes';
 import { SCREEN_NAMES } from '@/theme/screenNames';
 
-import { type DeletionAnswer, deletionOutcome, requestAccountDeletion } from './accountDeletion';
-import { endDeletedSession } from './signOut';
+import { askAccountDeletion } from './sessionSagas';
 
 const KEEP_GREEN = '#4CAF50';
 
 /** Explains what deletion means; a confirmed deletion signs the member out. */
 export function AccountDeleteScreen({ navigation }: ScreenProps<'DELETE_ACCOUNT'>) {
   const dispatch = useAppDispatch();
-  const userDetails = useAppSelector((state) => state.auth.userDetails);
-  const token = useAppSelector((state) => state.auth.token);
+  const deleting = useAppSelector((state) => state.auth.isDeleting);
 
-  // One deletion at a time: a second one would only fail against the account the first removed.
-  const running = useRef(false);
-  const [deleting, setDeleting] = useState(false);
-
-  const deleteNow = async (id: string | number) => {
-    if (running.current) return;
-    running.current = true;
-    setDeleting(true);
-    let answer: DeletionAnswer | null = null;
-    try {
-      answer = await requestAccountDeletion(id, token);
-    } catch {
-      answer = null;
-    }
-    const outcome = deletionOutcome(answer);
-    if (outcome === 'deleted') {
-      // The screen stays busy until the signed-in group, and this screen with it, is gone.
-      showFlash({ message: 'Account Deleted', description: 'Your account has been deleted successfully.', type: 'success' });
-      await endDeletedSession(dispatch);
-      return;
-    }
-    running.current = false;
-    setDeleting(false);
-    switch (outcome) {
-      case 'refused':
-        showFlash({ message: 'Error', description: 'Failed to delete account. Please try again.', type: 'danger' });
-        return;
-      case 'failed':
-        showFlash({ message: 'Error', description: 'An unexpected error occurred. Please try again.', type: 'danger' });
-    }
-  };
-
-  const handleDeleteAccount = () => {
-    if (running.current) return;
-    const id = userDetails?.id;
-    if (id === undefined || id === null || id === '') {
-      showFlash({ message: 'Error', description: 'User ID not found.', type: 'danger' });
-      return;
-    }
-    alerts.alert(
-      'Delete Account',
-      'Are you sure you want to delete your account? This action cannot be undone.',
-      [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Delete', style: 'destructive', onPress: () => void deleteNow(id) },
-      ],
-      // A tap beside the alert closes it like "Cancel".
-      { cancelable: true },
-    );
-  };
+  const handleDeleteAccount = () => dispatch(askAccountDeletion());
 
   // The dashboard lies at the bottom of the stack: return to it.
   const handleKeepAccount = () => navigation.navigate(SCREEN_NAMES.DASHBOARD, undefined, { pop: true });

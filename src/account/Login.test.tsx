@@ -10,7 +10,7 @@ import { Login } from './Login';
 type Late = Deferred<{ verificationId: string }>;
 
 function openLogin() {
-  return renderScreen(Login, { name: 'LOGIN', below: ['GUEST_DASHBOARD'] });
+  return renderScreen(Login, { name: 'LOGIN', below: ['GUEST_DASHBOARD'], liveWorkers: true });
 }
 
 async function requestCode(digits: string) {

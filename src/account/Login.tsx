@@ -1,45 +1,28 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { ALL_EDGES, Screen } from '@/components/Screen';
 import { TextExtended } from '@/components/TextExtended';
-import { alerts } from '@/platform/alerts';
-import { phoneAuth } from '@/platform/phoneAuth';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { COLORS } from '@/theme/colors';
 import { IMAGES } from '@/theme/images';
 import type { ScreenProps } from '@/theme/routes';
 import { SCREEN_NAMES } from '@/theme/screenNames';
 
 import { PhoneInput } from './phoneInput/PhoneInput';
-import { useStillHere } from './useStillHere';
-
-const MIN_DIGITS = 10;
+import { loginScreenLeft, requestCode } from './signInSagas';
+import { useOnLeave } from './useOnLeave';
 
 /** First step of phone sign-in: the number, then an SMS code is requested. */
 export function Login({ navigation }: ScreenProps<'LOGIN'>) {
   const [phoneNumber, setPhoneNumber] = useState('');
   const [typed, setTyped] = useState('');
-  const [sending, setSending] = useState(false);
-  const startWait = useStillHere(navigation);
+  const dispatch = useAppDispatch();
+  const sending = useAppSelector((state) => state.auth.isSendingCode);
+  useOnLeave(navigation, useCallback(() => dispatch(loginScreenLeft()), [dispatch]));
 
-  const handleGenerateOTP = async () => {
-    if (typed.replace(/\D/g, '').length < MIN_DIGITS) {
-      alerts.alert('Please enter a valid 10-digit phone number');
-      setSending(false);
-      return;
-    }
-    setSending(true);
-    const stillHere = startWait();
-    try {
-      const confirmation = await phoneAuth.startVerification(phoneNumber);
-      setSending(false);
-      if (stillHere()) navigation.navigate(SCREEN_NAMES.OTP_VERIFICATION, { phoneNumber, confirmation });
-    } catch {
-      setSending(false);
-      if (stillHere()) alerts.alert('Something went wrong while sending OTP');
-    }
-  };
+  const handleGenerateOTP = () => dispatch(requestCode({ phoneNumber, typed }));
 
   // Back to the guest dashboard beneath rather than a second one on top.
   const handleNavigateGuestDashboard = () => navigation.navigate(SCREEN_NAMES.GUEST_DASHBOARD, undefined, { pop: true });
@@ -56,7 +39,7 @@ export function Login({ navigation }: ScreenProps<'LOGIN'>) {
             Enter your mobile number to login/register
           </TextExtended>
           <PhoneInput autoFocus onChangeFormattedText={setPhoneNumber} onChangeText={setTyped} testID="login.phone" />
-          <Button title="GENERATE OTP" loading={sending} onPress={() => void handleGenerateOTP()} testID="login.generateOtp" />
+          <Button title="GENERATE OTP" loading={sending} onPress={handleGenerateOTP} testID="login.generateOtp" />
           <View style={styles.orRow}>
             <TextExtended color={COLORS.textLight}>or</TextExtended>
           </View>

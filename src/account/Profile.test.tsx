@@ -97,12 +97,13 @@ describe('Profile', () => {
   it('" Share App " opens the share sheet with the app message', async () => {
     const shared = jest.spyOn(share, 'share').mockResolvedValue();
     const alert = jest.spyOn(alerts, 'alert');
-    await openSettings();
+    const { testStore } = await openSettings();
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Share App' }));
     });
     expect(shared).toHaveBeenCalledWith({ message: appShareMessage() });
     expect(alert).not.toHaveBeenCalled();
+    expect(testStore!.deps.showAlert).not.toHaveBeenCalled();
   });
 
   it('"Log Out" signs out of Firebase, forgets its token and empties the sign-in, keeping the rest', async () => {
@@ -120,7 +121,7 @@ describe('Profile', () => {
   it('a failed Firebase sign-out keeps the member signed in, silently', async () => {
     jest.spyOn(phoneAuth, 'signOut').mockRejectedValue(new Error('offline'));
     const alert = jest.spyOn(alerts, 'alert');
-    const { store } = await openSettings();
+    const { store, testStore } = await openSettings();
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Log Out' }));
       await settle();
@@ -128,5 +129,7 @@ describe('Profile', () => {
     expect(store.getState().auth.token).toBe('tok');
     expect(await secureStorage.getItem('accessToken')).toBe('firebase-id-token');
     expect(alert).not.toHaveBeenCalled();
+    expect(testStore!.deps.showAlert).not.toHaveBeenCalled();
+    expect(testStore!.deps.showFlash).not.toHaveBeenCalled();
   });
 });

@@ -6,14 +6,13 @@ import { placeholderAvatarUrl } from '@/components/CustomHeader';
 import { Entypo, FontAwesome } from '@/components/icons';
 import { Screen } from '@/components/Screen';
 import { useOneLineFontSize } from '@/components/useOneLineFontSize';
-import { shareApp } from '@/platform/share/shareApp';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { COLORS } from '@/theme/colors';
 import { IMAGES } from '@/theme/images';
 import type { RootStackParamList, ScreenProps } from '@/theme/routes';
 import { SCREEN_NAMES } from '@/theme/screenNames';
 
-import { logOut } from './signOut';
+import { logOut, shareApp } from './sessionSagas';
 
 const NOT_AVAILABLE = 'Not Available';
 const ENTRY_LABEL_SIZE = 15;
@@ -54,8 +53,8 @@ export function Profile({ navigation }: ScreenProps<'PROFILE'>) {
   }, [dispatch]);
 
   const handleNavigate = (name: MenuRoute) => navigation.navigate<keyof RootStackParamList>(name);
-  const handleShareApp = () => void shareApp();
-  const handleLogout = () => void logOut(dispatch);
+  const handleShareApp = () => dispatch(shareApp());
+  const handleLogout = () => dispatch(logOut());
   const handleDelete = () => navigation.navigate(SCREEN_NAMES.DELETE_ACCOUNT);
 
   const entries: MenuEntry[] = [

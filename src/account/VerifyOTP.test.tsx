@@ -1,9 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { API_URL } from '@/api/apiUrl';
-import { messaging } from '@/platform/messaging';
 import { phoneAuth, PhoneAuthError } from '@/platform/phoneAuth';
 import { secureStorage } from '@/platform/secureStorage';
 import { type Deferred, deferred } from '@/test/deferred';
@@ -22,6 +20,7 @@ const confirmation = { verificationId: 'v-1' };
 
 function openScreen({ params = { phoneNumber: PHONE, confirmation }, preloadedState }: { params?: object; preloadedState?: PreloadedSlices } = {}) {
   const made = makeTestStore({ preloadedState });
+  made.deps.messaging.token = 'push-token';
   made.api.reply('POST', API_URL.LOGIN, answers.status(500, { message: 'down' }));
   const rendered = renderScreen(VerifyOTP, { name: 'OTP_VERIFICATION', params, store: made.store, below: ['LOGIN'] });
   return { ...rendered, ...made, typeOf: (type: string) => made.actions.filter((action) => action.type === type) };
@@ -40,8 +39,6 @@ async function type(n: number, text: string) {
 let confirm: jest.SpyInstance;
 beforeEach(async () => {
   confirm = jest.spyOn(phoneAuth, 'confirmCode').mockResolvedValue({ idToken: 'id-token' });
-  jest.spyOn(messaging, 'getToken').mockResolvedValue('push-token');
-  jest.spyOn(messaging, 'subscribeToTopic').mockResolvedValue();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await secureStorage.removeItem('accessToken');
 });
@@ -49,12 +46,12 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('VerifyOTP', () => {
   it('shows the masked number; opening fetches the push token and subscribes to "allUsers"', async () => {
-    openScreen();
+    const { deps } = openScreen();
     await act(settle);
     expect(screen.getByText('Verification')).toBeTruthy();
     expect(screen.getByTestId('otp.prompt')).toHaveTextContent('Please enter the OTP that we sent to the Mobile number +91********10');
-    expect(messaging.subscribeToTopic).toHaveBeenCalledWith('allUsers');
-    expect(await AsyncStorage.getItem('fcmToken')).toBe('push-token');
+    expect(deps.messaging.topics).toEqual(['allUsers']);
+    expect(await deps.storage.getItem('fcmToken')).toBe('push-token');
   });
 
   it('each box centres its text through its style, which the web reads too', async () => {

@@ -1,9 +1,15 @@
 import { API_URL } from '@/api/apiUrl';
+import { deferred } from '@/test/deferred';
 import { answers } from '@/test/fakeApiClient';
 import { makeTestStore, settle } from '@/test/makeTestStore';
+import { readParts, runOnNativeFormData } from '@/test/nativeFormData';
 
-import { login, postUserProfile, sendErrorLog } from './authSagas';
+import { login, postUserProfile, sendErrorLog, signupScreenLeft } from './authSagas';
 import type { LoginPayload } from './authTypes';
+import * as signupPayload from './businessDetails/signupPayload';
+
+runOnNativeFormData({ beforeAll, afterAll });
+afterEach(() => jest.restoreAllMocks());
 
 const payload: LoginPayload = { mobile: '+919876543210', firebase_token: 'firebase-secret', fcm_token: 'push-secret' };
 const member = { id: 4, name: 'Aman Kaur', email: 'aman@example.com', user_image: '' };
@@ -133,16 +139,51 @@ describe('loginSaga', () => {
 });
 
 describe('authSaga', () => {
-  const form = { parts: 'sign-up' } as unknown as FormData;
+  const form = [{ name: 'access_key', text: '1234' }];
 
-  it('posts the form as multipart', async () => {
+  it('builds the multipart form from the parts and posts it', async () => {
+    const { store, api } = makeTestStore();
+    store.dispatch(postUserProfile([...form, { name: 'user_image', file: { uri: 'file:///me.jpg', fileName: 'profile_image.jpg', type: 'image/jpeg' } }]));
+    await settle();
+    const [sent] = api.requestsTo('POST', API_URL.USER_SIGNUP);
+    expect(sent.headers).toEqual({ 'Content-Type': 'multipart/form-data' });
+    expect(readParts(sent.body as FormData)).toEqual([
+      { name: 'access_key', text: '1234' },
+      { name: 'user_image', uri: 'file:///me.jpg', fileName: 'profile_image.jpg', type: 'image/jpeg' },
+    ]);
+  });
+
+  it('a form that cannot be built is written and sends nothing', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(signupPayload, 'toSignupPayload').mockRejectedValueOnce(new Error('unreadable picture'));
     const { store, api } = makeTestStore();
     store.dispatch(postUserProfile(form));
     await settle();
-    expect(api.requestsTo('POST', API_URL.USER_SIGNUP)[0]).toMatchObject({
-      body: form,
-      headers: { 'Content-Type': 'multipart/form-data' },
-    });
+    expect(errors).toHaveBeenCalledWith('Sign-up form could not be built:', expect.anything());
+    expect(api.requests).toEqual([]);
+    expect(store.getState().auth.isLoading).toBe(false);
+  });
+
+  it('a second sign-up while one is built or posted sends nothing', async () => {
+    const { store, api } = makeTestStore();
+    const held = api.defer('POST', API_URL.USER_SIGNUP);
+    store.dispatch(postUserProfile(form));
+    store.dispatch(postUserProfile(form));
+    await held.requested;
+    store.dispatch(postUserProfile(form));
+    await settle();
+    expect(api.requestsTo('POST', API_URL.USER_SIGNUP)).toHaveLength(1);
+  });
+
+  it('a form finished only after the member left the business step is not sent', async () => {
+    const built = deferred<FormData>();
+    jest.spyOn(signupPayload, 'toSignupPayload').mockReturnValueOnce(built.promise);
+    const { store, api } = makeTestStore();
+    store.dispatch(postUserProfile(form));
+    store.dispatch(signupScreenLeft());
+    built.resolve(new FormData());
+    await settle();
+    expect(api.requests).toEqual([]);
   });
 
   it.each([

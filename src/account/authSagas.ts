@@ -1,8 +1,9 @@
 import { createAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, put, race, take } from 'redux-saga/effects';
 
 import { API_URL } from '@/api/apiUrl';
+import { logError } from '@/lib/diagnostics';
 import { request } from '@/state/request';
 import type { SagaDeps } from '@/state/sagaDeps';
 import { messageOf } from '@/state/workerHelpers';
@@ -17,12 +18,17 @@ import {
   userProfilePostSuccess,
 } from './authSlice';
 import type { ErrorLogEntry, LoginPayload, SignupPayload } from './authTypes';
+import { type SignupPart, toSignupPayload } from './businessDetails/signupPayload';
 
 export const POST_USER_PROFILE = 'POST_USER_PROFILE';
 export const LOGIN = 'LOGIN';
 export const LOG_ERROR = 'LOG_ERROR';
+export const SIGNUP_SCREEN_LEFT = 'SIGNUP_SCREEN_LEFT';
 
-export const postUserProfile = createAction<SignupPayload>(POST_USER_PROFILE);
+/** The sign-up's parts in their order; the worker builds the multipart form from them. */
+export const postUserProfile = createAction<SignupPart[]>(POST_USER_PROFILE);
+/** The member left the registration's business step: a form still being built is not sent. */
+export const signupScreenLeft = createAction(SIGNUP_SCREEN_LEFT);
 export const login = createAction<LoginPayload>(LOGIN);
 // Not `logError`: that name belongs to the console diagnostics.
 export const sendErrorLog = createAction<ErrorLogEntry>(LOG_ERROR);
@@ -34,11 +40,23 @@ const SIGNUP_PENDING_TEXT =
 const LOGIN_PENDING_TEXT = 'Your account has not been verified. You will be notified once it is approved!';
 const FALLBACK_FAILURE = 'Something went wrong!';
 
-/** Sign-up; relies on the client never throwing, so it catches nothing. */
+function* builtSignupForm(parts: SignupPart[]): SagaIterator<SignupPayload | undefined> {
+  try {
+    return (yield call(toSignupPayload, parts)) as SignupPayload;
+  } catch (error) {
+    yield call(logError, 'Sign-up form could not be built:', error);
+    return undefined;
+  }
+}
+
+/** Sign-up; relies on the client never throwing, so it catches nothing past building the form. */
 export function* authSaga(deps: SagaDeps, action: ReturnType<typeof postUserProfile>): SagaIterator {
+  // The pictures' bytes are read first; a member gone back to the profile meanwhile has not sent this form.
+  const { form }: { form?: SignupPayload } = yield race({ form: call(builtSignupForm, action.payload), left: take(SIGNUP_SCREEN_LEFT) });
+  if (!form) return;
   const outcome = yield* request(deps, {
     started: userProfilePostStarted(),
-    send: (api) => api.post(API_URL.USER_SIGNUP, action.payload, MULTIPART),
+    send: (api) => api.post(API_URL.USER_SIGNUP, form, MULTIPART),
     decode: decodeSignup,
     failure: userProfilePostFail(),
   });

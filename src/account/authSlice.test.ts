@@ -1,8 +1,16 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import {
+  accountDeletionFailed,
+  accountDeletionStarted,
   authReducer,
   type AuthState,
+  codeConfirmationOpened,
+  codeRefused,
+  codeSendingEnded,
+  codeSendingStarted,
+  codeVerifyingEnded,
+  codeVerifyingStarted,
   initialAuthState,
   setNotificationId,
   userDeleteSuccess,
@@ -22,8 +30,12 @@ const busy: AuthState = {
   token: 'old-token',
   userDetails: { id: 1, name: 'Old' },
   notificationId: '77',
+  isDeleting: true,
+  isSendingCode: true,
+  isVerifyingCode: true,
+  codeError: 'Invalid OTP. Please try again.',
 };
-const idle: AuthState = { ...busy, isLoading: false, isLoggingIn: false };
+const idle: AuthState = { ...busy, isLoading: false, isLoggingIn: false, isDeleting: false, isSendingCode: false, isVerifyingCode: false };
 
 const answer = { success: true, message: 'Hi', is_verified: true, token: 'new-token', user_details: { id: 9 } };
 
@@ -35,6 +47,10 @@ describe('auth slice', () => {
       token: '',
       userDetails: {},
       notificationId: null,
+      isDeleting: false,
+      isSendingCode: false,
+      isVerifyingCode: false,
+      codeError: '',
     });
   });
 
@@ -52,8 +68,16 @@ describe('auth slice', () => {
     ],
     ['userLoginSuccess without token or record', userLoginSuccess({}), busy, { isLoggingIn: false, token: '', userDetails: {} }],
     ['userLoginFail', userLoginFail(), busy, { isLoggingIn: false }],
-    ['userLogoutSuccess', userLogoutSuccess(), busy, { isLoggingIn: false, token: '', userDetails: {} }],
-    ['userDeleteSuccess', userDeleteSuccess(), busy, { isLoggingIn: false, token: '', userDetails: {} }],
+    ['userLogoutSuccess', userLogoutSuccess(), busy, { isLoggingIn: false, token: '', userDetails: {}, isDeleting: false }],
+    ['accountDeletionStarted', accountDeletionStarted(), idle, { isDeleting: true }],
+    ['accountDeletionFailed', accountDeletionFailed(), busy, { isDeleting: false }],
+    ['codeSendingStarted', codeSendingStarted(), idle, { isSendingCode: true }],
+    ['codeSendingEnded', codeSendingEnded(), busy, { isSendingCode: false }],
+    ['codeConfirmationOpened', codeConfirmationOpened(), busy, { codeError: '' }],
+    ['codeVerifyingStarted', codeVerifyingStarted(), idle, { isVerifyingCode: true }],
+    ['codeVerifyingEnded', codeVerifyingEnded(), busy, { isVerifyingCode: false }],
+    ['codeRefused', codeRefused('Wrong'), busy, { codeError: 'Wrong' }],
+    ['userDeleteSuccess', userDeleteSuccess(), busy, { isLoggingIn: false, token: '', userDetails: {}, isDeleting: false }],
     ['setNotificationId with an id', setNotificationId('12'), busy, { notificationId: '12' }],
     ['setNotificationId with null', setNotificationId(null), busy, { notificationId: null }],
   ])('%s changes only its own fields', (_name, action, before, changed) => {

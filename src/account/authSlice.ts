@@ -10,6 +10,14 @@ export interface AuthState {
   userDetails: UserDetails;
   /** A notification opened while signed out, waiting for the dashboard. */
   notificationId: string | null;
+  /** The account's deletion is under way. */
+  isDeleting: boolean;
+  /** The SMS code is being requested. */
+  isSendingCode: boolean;
+  /** A code is being confirmed. */
+  isVerifyingCode: boolean;
+  /** Why the last code was not accepted; empty when none was refused since the code screen opened. */
+  codeError: string;
 }
 
 export const initialAuthState: AuthState = {
@@ -18,12 +26,17 @@ export const initialAuthState: AuthState = {
   token: '',
   userDetails: {},
   notificationId: null,
+  isDeleting: false,
+  isSendingCode: false,
+  isVerifyingCode: false,
+  codeError: '',
 };
 
 function signOut(state: AuthState): void {
   state.isLoggingIn = false;
   state.token = '';
   state.userDetails = {};
+  state.isDeleting = false;
 }
 
 export const authSlice = createSlice({
@@ -59,7 +72,31 @@ export const authSlice = createSlice({
     setNotificationId(state, action: PayloadAction<string | null>) {
       state.notificationId = action.payload;
     },
+    accountDeletionStarted(state) {
+      state.isDeleting = true;
+    },
+    accountDeletionFailed(state) {
+      state.isDeleting = false;
+    },
     userDeleteSuccess: signOut,
+    codeSendingStarted(state) {
+      state.isSendingCode = true;
+    },
+    codeSendingEnded(state) {
+      state.isSendingCode = false;
+    },
+    codeConfirmationOpened(state) {
+      state.codeError = '';
+    },
+    codeVerifyingStarted(state) {
+      state.isVerifyingCode = true;
+    },
+    codeVerifyingEnded(state) {
+      state.isVerifyingCode = false;
+    },
+    codeRefused(state, action: PayloadAction<string>) {
+      state.codeError = action.payload;
+    },
   },
 });
 
@@ -72,7 +109,15 @@ export const {
   userLoginFail,
   userLogoutSuccess,
   setNotificationId,
+  accountDeletionStarted,
+  accountDeletionFailed,
   userDeleteSuccess,
+  codeSendingStarted,
+  codeSendingEnded,
+  codeConfirmationOpened,
+  codeVerifyingStarted,
+  codeVerifyingEnded,
+  codeRefused,
 } = authSlice.actions;
 
 export const authReducer = authSlice.reducer;

@@ -1,7 +1,8 @@
-import { type AxiosAdapter, AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { useTimerTimeLimit } from '@/test/timeLimit';
 
 import { createApiClient } from './apiClient';
 import { API_URL, withId } from './apiUrl';
+import type { FetchLike, HttpInit } from './http';
 
 const BASE = 'https://server.test/public/api/';
 
@@ -9,25 +10,18 @@ interface Seen {
   url: string;
   method: string;
   headers: Record<string, string>;
-  params?: unknown;
-  data?: unknown;
+  body?: HttpInit['body'];
 }
 
-function fakeTransport(answer: (config: InternalAxiosRequestConfig) => { status: number; body?: string } | 'offline') {
+function fakeTransport(answer: (url: string) => { status: number; body?: string } | 'offline') {
   const seen: Seen[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    seen.push({
-      url: `${config.baseURL ?? ''}${config.url ?? ''}`,
-      method: (config.method ?? '').toUpperCase(),
-      headers: config.headers.toJSON() as Record<string, string>,
-      params: config.params,
-      data: config.data,
-    });
-    const outcome = answer(config);
-    if (outcome === 'offline') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
-    return { status: outcome.status, statusText: '', headers: {}, config, data: outcome.body ?? '' };
+  const fetchFn: FetchLike = async (url, init = {}) => {
+    seen.push({ url, method: init.method ?? 'GET', headers: { ...init.headers }, body: init.body });
+    const outcome = answer(url);
+    if (outcome === 'offline') throw new TypeError('Network request failed');
+    return { status: outcome.status, text: async () => outcome.body ?? '' };
   };
-  return { adapter, seen };
+  return { fetchFn, seen };
 }
 
 describe('apiClient results', () => {
@@ -39,26 +33,45 @@ describe('apiClient results', () => {
     ['a 204 without a body', { status: 204, body: '' }, { ok: true, status: 204 }],
     ['a JSON null body', { status: 200, body: 'null' }, { ok: true, status: 200 }],
   ])('maps %s', async (_name, answer, expected) => {
-    const { adapter } = fakeTransport(() => answer);
-    const api = createApiClient({ baseURL: BASE, getToken: () => 't', adapter, timeoutMs: 1000 });
+    const { fetchFn } = fakeTransport(() => answer);
+    const api = createApiClient({ baseURL: BASE, getToken: () => 't', fetchFn, timeoutMs: 1000 });
     await expect(api.get(API_URL.LOGIN)).resolves.toEqual(expected);
   });
 
   it('gives every request the time limit, and a request that runs out ends as no answer', async () => {
-    const limits: (number | undefined)[] = [];
-    const adapter: AxiosAdapter = async (config) => {
-      limits.push(config.timeout);
-      throw new AxiosError('timeout of 20000ms exceeded', AxiosError.ETIMEDOUT, config);
-    };
-    const api = createApiClient({ baseURL: BASE, getToken: () => 't', adapter, timeoutMs: 20_000 });
-    await expect(api.get(API_URL.ALL_NOTIFICATIONS)).resolves.toEqual({ ok: false });
-    await expect(api.post(API_URL.LOGIN, { mobile: '1' })).resolves.toEqual({ ok: false });
-    expect(limits).toEqual([20_000, 20_000]);
+    jest.useFakeTimers();
+    const restoreTimeLimit = useTimerTimeLimit();
+    try {
+      const signals: (AbortSignal | undefined)[] = [];
+      // A transport that never answers and does not heed its signal either.
+      const fetchFn: FetchLike = (_url, init) => {
+        signals.push(init?.signal);
+        return new Promise(() => undefined);
+      };
+      const api = createApiClient({ baseURL: BASE, getToken: () => 't', fetchFn, timeoutMs: 20_000 });
+      const results = Promise.all([api.get(API_URL.ALL_NOTIFICATIONS), api.post(API_URL.LOGIN, { mobile: '1' })]);
+      await jest.advanceTimersByTimeAsync(19_999);
+      expect(signals.map((signal) => signal?.aborted)).toEqual([false, false]);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(results).resolves.toEqual([{ ok: false }, { ok: false }]);
+      expect(signals.map((signal) => signal?.aborted)).toEqual([true, true]);
+    } finally {
+      restoreTimeLimit();
+      jest.useRealTimers();
+    }
+  });
+
+  it('uses AbortSignal.timeout where the platform has it', async () => {
+    const timeout = jest.spyOn(AbortSignal, 'timeout');
+    const { fetchFn } = fakeTransport(() => ({ status: 200, body: '{}' }));
+    await createApiClient({ baseURL: BASE, getToken: () => 't', fetchFn, timeoutMs: 1234 }).get(API_URL.LOGIN);
+    expect(timeout).toHaveBeenCalledWith(1234);
+    timeout.mockRestore();
   });
 
   it('reports no answer as ok false without status or data, and never throws', async () => {
-    const { adapter } = fakeTransport(() => 'offline');
-    const api = createApiClient({ baseURL: BASE, getToken: () => '', adapter, timeoutMs: 1000 });
+    const { fetchFn } = fakeTransport(() => 'offline');
+    const api = createApiClient({ baseURL: BASE, getToken: () => '', fetchFn, timeoutMs: 1000 });
     await expect(api.post(API_URL.LOGIN, { mobile: '1' })).resolves.toEqual({ ok: false });
   });
 });
@@ -66,8 +79,8 @@ describe('apiClient results', () => {
 describe('apiClient requests', () => {
   it('reads the token at every request and sends "Bearer " alone for a guest', async () => {
     let token = '';
-    const { adapter, seen } = fakeTransport(() => ({ status: 200, body: '{}' }));
-    const api = createApiClient({ baseURL: BASE, getToken: () => token, adapter, timeoutMs: 1000 });
+    const { fetchFn, seen } = fakeTransport(() => ({ status: 200, body: '{}' }));
+    const api = createApiClient({ baseURL: BASE, getToken: () => token, fetchFn, timeoutMs: 1000 });
 
     await api.get(API_URL.NITNEM_LIST);
     token = 'first';
@@ -75,34 +88,64 @@ describe('apiClient requests', () => {
     token = 'second';
     await api.post(API_URL.READ_NOTIFICATION, { id: 1, is_read: 1 });
 
-    // HTTP drops trailing blanks of header values, so the guest's "Bearer " travels as "Bearer".
-    const [guest, ...members] = seen.map((request) => request.headers.Authorization);
-    expect(guest).toMatch(/^Bearer ?$/);
-    expect(members).toEqual(['Bearer first', 'Bearer second']);
+    expect(seen.map((request) => request.headers.Authorization)).toEqual(['Bearer ', 'Bearer first', 'Bearer second']);
   });
 
-  it('prefixes the base address and keeps a caller header beside Authorization', async () => {
-    const { adapter, seen } = fakeTransport(() => ({ status: 200, body: '{}' }));
-    const api = createApiClient({ baseURL: BASE, getToken: () => 'abc', adapter, timeoutMs: 1000 });
+  it('posts a record as JSON beside Authorization', async () => {
+    const { fetchFn, seen } = fakeTransport(() => ({ status: 200, body: '{}' }));
+    const api = createApiClient({ baseURL: BASE, getToken: () => 'abc', fetchFn, timeoutMs: 1000 });
+
+    await api.post(API_URL.READ_NOTIFICATION, { id: 1, is_read: 1 });
+
+    expect(seen[0]).toEqual({
+      url: `${BASE}notifications/read`,
+      method: 'POST',
+      headers: { Authorization: 'Bearer abc', 'Content-Type': 'application/json' },
+      body: '{"id":1,"is_read":1}',
+    });
+  });
+
+  it('sends a DELETE with the bearer header beside the caller\'s and no body', async () => {
+    const { fetchFn, seen } = fakeTransport(() => ({ status: 200, body: '{"success":true}' }));
+    const api = createApiClient({ baseURL: BASE, getToken: () => 'login-token', fetchFn, timeoutMs: 1000 });
+
+    await expect(api.delete(withId(API_URL.DELETE_USER_BY_ID, 4), { headers: { 'Content-Type': 'application/json' } })).resolves.toEqual({
+      ok: true,
+      status: 200,
+      data: { success: true },
+    });
+
+    expect(seen[0]).toEqual({
+      url: `${BASE}user/delete/4`,
+      method: 'DELETE',
+      headers: { Authorization: 'Bearer login-token', 'Content-Type': 'application/json' },
+      body: undefined,
+    });
+  });
+
+  it('prefixes the base address and leaves the multipart header, with its boundary, to the platform', async () => {
+    const { fetchFn, seen } = fakeTransport(() => ({ status: 200, body: '{}' }));
+    const api = createApiClient({ baseURL: BASE, getToken: () => 'abc', fetchFn, timeoutMs: 1000 });
     const form = new FormData();
     form.append('business_name', 'Tea House');
 
-    await api.post(API_URL.ADD_BUSINESS, form, { headers: { 'Content-Type': 'multipart/form-data' } });
+    await api.post(API_URL.ADD_BUSINESS, form, { headers: { 'Content-Type': 'multipart/form-data', 'X-Extra': '1' } });
 
-    expect(seen[0]).toMatchObject({
+    expect(seen[0]).toEqual({
       url: 'https://server.test/public/api/add-more-business',
       method: 'POST',
-      headers: expect.objectContaining({ Authorization: 'Bearer abc', 'Content-Type': expect.stringContaining('multipart/form-data') }),
+      headers: { Authorization: 'Bearer abc', 'X-Extra': '1' },
+      body: form,
     });
   });
 
   it('passes query parameters through the client rather than the path', async () => {
-    const { adapter, seen } = fakeTransport(() => ({ status: 200, body: '{}' }));
-    const api = createApiClient({ baseURL: BASE, getToken: () => 'abc', adapter, timeoutMs: 1000 });
+    const { fetchFn, seen } = fakeTransport(() => ({ status: 200, body: '{}' }));
+    const api = createApiClient({ baseURL: BASE, getToken: () => 'abc', fetchFn, timeoutMs: 1000 });
 
-    await api.get(API_URL.BUSINESS_LIST, { params: { search: 'a&b=c', page: 2 } });
+    await api.get(API_URL.BUSINESS_LIST, { params: { search: 'a&b=c', page: 2, category: undefined } });
 
-    expect(seen[0]).toMatchObject({ url: `${BASE}all-business`, params: { search: 'a&b=c', page: 2 } });
+    expect(seen[0].url).toBe(`${BASE}all-business?search=a%26b%3Dc&page=2`);
   });
 });
 

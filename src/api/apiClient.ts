@@ -1,7 +1,4 @@
-import type { AxiosAdapter, AxiosInstance, AxiosRequestConfig } from 'axios';
-
-import { parseJson } from '@/lib/json';
-
+import { type FetchLike, type HttpInit, jsonPost, send } from './http';
 import type { ApiResult } from './types';
 
 export type RequestBody = Record<string, unknown> | FormData;
@@ -13,6 +10,7 @@ export interface PostOptions {
 export interface ApiClient {
   get(path: string, options?: { params?: Record<string, unknown> }): Promise<ApiResult>;
   post(path: string, body: RequestBody, options?: PostOptions): Promise<ApiResult>;
+  delete(path: string, options?: PostOptions): Promise<ApiResult>;
 }
 
 export interface ApiClientOptions {
@@ -21,64 +19,37 @@ export interface ApiClientOptions {
   getToken: () => string;
   /** A request unanswered after this many milliseconds ends as no answer. */
   timeoutMs: number;
-  /** Tests swap the transport; the app uses axios' own. */
-  adapter?: AxiosAdapter;
+  /** Tests swap the transport; the app uses the global fetch. */
+  fetchFn?: FetchLike;
 }
 
-function parseBody(raw: unknown): unknown {
-  if (typeof raw !== 'string' || raw === '') return raw === '' ? undefined : raw;
-  // Not JSON: kept as the text it came as, which no decoder accepts as a record.
-  const parsed = parseJson(raw);
-  return parsed === undefined ? raw : parsed;
-}
-
-function toResult(status: number, raw: unknown): ApiResult {
-  const data = parseBody(raw);
-  const body = data === undefined || data === null ? {} : { data };
-  return status >= 200 && status <= 299 ? { ok: true, status, ...body } : { ok: false, status, ...body };
-}
-
-export function createApiClient({ baseURL, getToken, timeoutMs, adapter }: ApiClientOptions): ApiClient {
-  // axios comes with the first request, not with the start-up script (a chunk of its own on the web).
-  let loading: Promise<AxiosInstance> | undefined;
-  const http = () =>
-    (loading ??= import('axios').then(
-      ({ create }) => {
-        const instance = create({
-          baseURL,
-          adapter,
-          timeout: timeoutMs,
-          // Every status is an answer; the result's `ok` tells success from failure.
-          validateStatus: () => true,
-          // Parse ourselves so a non-JSON body never throws.
-          transformResponse: [(raw: unknown) => raw],
-          responseType: 'text',
-        });
-        instance.interceptors.request.use((config) => {
-          config.headers.set('Authorization', `Bearer ${getToken()}`);
-          return config;
-        });
-        return instance;
-      },
-      (error: unknown) => {
-        // The next request tries again.
-        loading = undefined;
-        throw error;
-      },
-    ));
-
-  async function send(config: AxiosRequestConfig): Promise<ApiResult> {
-    try {
-      const response = await (await http()).request(config);
-      return toResult(response.status, response.data);
-    } catch {
-      // No answer arrived (offline, refused, timed out, cancelled, or the client itself could not be fetched).
-      return { ok: false };
-    }
+/** The query of a GET; absent values are left out. */
+export function queryOf(params: Record<string, unknown> | undefined): string {
+  const query = new URLSearchParams();
+  for (const [name, value] of Object.entries(params ?? {})) {
+    if (value !== undefined && value !== null) query.append(name, String(value));
   }
+  const text = query.toString();
+  return text === '' ? '' : `?${text}`;
+}
+
+function postInit(body: RequestBody, headers: Record<string, string>): HttpInit {
+  if (!(body instanceof FormData)) return jsonPost(body, headers);
+  // The platform writes the multipart header with its boundary; the callers' bare
+  // "multipart/form-data" (which has none) would leave the server unable to split the parts.
+  const kept = Object.fromEntries(
+    Object.entries(headers).filter(([name, value]) => !(name.toLowerCase() === 'content-type' && !value.includes('boundary'))),
+  );
+  return { method: 'POST', headers: kept, body };
+}
+
+export function createApiClient({ baseURL, getToken, timeoutMs, fetchFn }: ApiClientOptions): ApiClient {
+  const request = (path: string, init: HttpInit) =>
+    send(`${baseURL}${path}`, { ...init, headers: { ...init.headers, Authorization: `Bearer ${getToken()}` } }, { timeoutMs, fetchFn });
 
   return {
-    get: (path, options) => send({ method: 'GET', url: path, params: options?.params }),
-    post: (path, body, options) => send({ method: 'POST', url: path, data: body, headers: options?.headers }),
+    get: (path, options) => request(`${path}${queryOf(options?.params)}`, { method: 'GET' }),
+    post: (path, body, options) => request(path, postInit(body, options?.headers ?? {})),
+    delete: (path, options) => request(path, { method: 'DELETE', headers: options?.headers }),
   };
 }

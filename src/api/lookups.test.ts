@@ -1,5 +1,6 @@
 import { appConfig } from '@/lib/settings';
 import { type FetchAnswer, installFakeFetch, listAnswer } from '@/test/fakeFetch';
+import { useTimerTimeLimit } from '@/test/timeLimit';
 
 import {
   BUSINESS_LOCATION_MESSAGES,
@@ -95,8 +96,15 @@ describe('loadProfileLocations', () => {
 });
 
 describe('the request time limit', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  let restoreTimeLimit: () => void;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    restoreTimeLimit = useTimerTimeLimit();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    restoreTimeLimit();
+  });
 
   it.each([
     ['categories', 'get-business-category', () => loadCategories(), { diagnostic: 'Error fetching categories' }],

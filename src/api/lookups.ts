@@ -4,8 +4,9 @@ import type { DropdownOption } from '@/lib/dropdownOption';
 import { appConfig } from '@/lib/settings';
 
 import { API_URL, withId } from './apiUrl';
+import { send } from './http';
 import { type LookupKind, optionsOf } from './lookupDecoders';
-import { fetchWithTimeout } from './timedFetch';
+import type { ApiResult } from './types';
 
 export const CATEGORIES = 'categories' satisfies LookupKind;
 export const COUNTRIES = 'countries' satisfies LookupKind;
@@ -19,22 +20,14 @@ export const lookupPaths = {
   cities: (stateId: string): string => withId(API_URL.FETCH_CITIES_FOR_STATE, stateId),
 };
 
-/** What a look-up answered, as far as its caller needs to tell. */
-export type LookupAnswer =
-  /** Status 2xx and a JSON body. */
-  | { received: true; ok: boolean; body: unknown }
-  /** No answer, or a body that is not JSON. */
-  | { received: false };
-
 /** A plain GET of the base address and a path, under the request time limit; never throws. */
-export async function getLookup(path: string, headers: Record<string, string> = {}): Promise<LookupAnswer> {
-  try {
-    const response = await fetchWithTimeout(`${appConfig.apiBaseUrl}${path}`, { method: 'GET', headers });
-    const body: unknown = JSON.parse(response.text);
-    return { received: true, ok: response.ok, body };
-  } catch {
-    return { received: false };
-  }
+export function getLookup(path: string, headers: Record<string, string> = {}): Promise<ApiResult> {
+  return send(`${appConfig.apiBaseUrl}${path}`, { method: 'GET', headers }, { timeoutMs: appConfig.requestTimeoutMs });
+}
+
+/** The answer's JSON record or list; undefined when none arrived or its body was not JSON. */
+function bodyOf(answer: ApiResult): object | undefined {
+  return typeof answer.data === 'object' && answer.data !== null ? answer.data : undefined;
 }
 
 export function successOf(body: unknown): boolean {
@@ -54,9 +47,10 @@ export interface LocationMessages {
 /** The business form's category look-up: only `success` decides, without a bearer header. */
 export async function loadCategories(): Promise<LookupOutcome> {
   const answer = await getLookup(lookupPaths.categories());
-  if (!answer.received || !answer.ok) return { diagnostic: 'Error fetching categories' };
-  if (!successOf(answer.body)) return { diagnostic: 'Failed to fetch categories' };
-  const options = optionsOf(answer.body, CATEGORIES);
+  const body = bodyOf(answer);
+  if (!body || !answer.ok) return { diagnostic: 'Error fetching categories' };
+  if (!successOf(body)) return { diagnostic: 'Failed to fetch categories' };
+  const options = optionsOf(body, CATEGORIES);
   return options ? { options } : { diagnostic: 'Error fetching categories' };
 }
 
@@ -67,8 +61,9 @@ export async function loadBusinessLocations(
   messages: LocationMessages,
 ): Promise<LookupOutcome> {
   const answer = await getLookup(path);
-  if (!answer.received || !answer.ok) return { diagnostic: messages.failed };
-  const options = optionsOf(answer.body, kind);
+  const body = bodyOf(answer);
+  if (!body || !answer.ok) return { diagnostic: messages.failed };
+  const options = optionsOf(body, kind);
   if (options === undefined) return { diagnostic: messages.noData };
   return options ? { options } : { diagnostic: messages.failed };
 }
@@ -81,7 +76,8 @@ export async function loadProfileLocations(
   failed: string,
 ): Promise<LookupOutcome> {
   const answer = await getLookup(path, { 'Content-Type': 'application/json', Authorization: `Bearer ${bearerToken}` });
-  const options = answer.received ? optionsOf(answer.body, kind) : undefined;
+  const body = bodyOf(answer);
+  const options = body ? optionsOf(body, kind) : undefined;
   return options ? { options } : { diagnostic: failed };
 }
 

@@ -3,23 +3,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { userLoginSuccess, userLogoutSuccess } from '@/account/authSlice';
+import { FakeMessaging } from '@/test/fakeMessaging';
 import { makeTestStore, type PreloadedSlices } from '@/test/makeTestStore';
 import { TEST_SAFE_AREA_METRICS } from '@/test/renderWithProviders';
 
 import { AppNavigation } from './AppNavigation';
-import { navigate, navigationRef } from './navigationService';
+import { navigate, navigationRef, openLink } from './navigationService';
 
-// The container's own linking on phones asks the platform for tapped notifications; none here.
-jest.mock('@/platform/messaging', () => ({
-  messaging: {
-    onMessage: () => () => undefined,
-    onNotificationOpenedApp: () => () => undefined,
-    getInitialNotification: async () => null,
-  },
-}));
+const tapped = { data: { navigationId: 'NOTIFICATION_DETAILS', notificationId: '106' } };
 
-function renderApp(preloadedState?: PreloadedSlices) {
-  const made = makeTestStore({ preloadedState });
+function renderApp(preloadedState?: PreloadedSlices, deps: Parameters<typeof makeTestStore>[0] = {}) {
+  const made = makeTestStore({ ...deps, preloadedState });
   const utils = render(
     <Provider store={made.store}>
       <SafeAreaProvider initialMetrics={TEST_SAFE_AREA_METRICS}>
@@ -97,6 +91,21 @@ describe('route groups', () => {
     await screen.findByTestId('guest.grid');
     act(() => navigate('DASHBOARD'));
     expect(currentRoute()).toBe('GUEST_DASHBOARD');
+  });
+});
+
+describe('tapped notifications', () => {
+  it.each(['started the app', 'was tapped later'])('a notification that %s opens its details through the workers', async (when) => {
+    const messaging = new FakeMessaging();
+    if (when === 'started the app') messaging.initial = tapped;
+    renderApp(
+      { auth: { token: 'stored', userDetails: { name: 'Aman' } } },
+      { deps: { messaging, hasFirebaseUser: () => true, navigation: { navigate: jest.fn(), popTo: jest.fn(), openLink } } },
+    );
+    await screen.findByTestId('screen.DASHBOARD');
+    if (when === 'was tapped later') act(() => messaging.deliverOpened(tapped));
+    expect(await screen.findByTestId('notification.details')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'NOTIFICATION_DETAILS', params: { notificationId: '106' } });
   });
 });
 

@@ -1,4 +1,8 @@
-import { type BackgroundPushDeps,createBackgroundPushHandler } from './backgroundPush';
+import type { ResponseLike } from '@/api/http';
+
+import { type BackgroundPushDeps, createBackgroundPushHandler } from './backgroundPush';
+
+const answer = (status: number): ResponseLike => ({ status, text: async () => '' });
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -7,16 +11,16 @@ function deferred<T>() {
 }
 
 function setup(overrides: Partial<BackgroundPushDeps> = {}) {
-  const fetchMock = jest.fn(async () => ({ ok: true, status: 200 }) as Response);
   const deps: BackgroundPushDeps = {
     baseURL: 'https://server.test/public/api/',
     freshIdToken: async () => null,
     storedIdToken: async () => 'stored-token',
-    fetch: fetchMock as unknown as typeof fetch,
+    timeoutMs: 20_000,
+    fetchFn: jest.fn(async () => answer(200)),
     logError: jest.fn(),
     ...overrides,
   };
-  return { handle: createBackgroundPushHandler(deps), deps, fetchMock: (deps.fetch as unknown as jest.Mock) };
+  return { handle: createBackgroundPushHandler(deps), deps, fetchMock: deps.fetchFn as jest.Mock };
 }
 
 describe('background push handler', () => {
@@ -27,6 +31,7 @@ describe('background push handler', () => {
       method: 'POST',
       headers: { Authorization: 'Bearer stored-token', 'Content-Type': 'application/json' },
       body: '{"alert_count":"3"}',
+      signal: expect.any(AbortSignal),
     });
   });
 
@@ -43,13 +48,13 @@ describe('background push handler', () => {
   });
 
   it('drops a message that arrives while the previous one is posted, then handles the next', async () => {
-    const pending = deferred<Response>();
-    const fetchMock = jest.fn().mockReturnValueOnce(pending.promise).mockResolvedValue({ ok: true, status: 200 });
-    const { handle } = setup({ fetch: fetchMock as unknown as typeof fetch });
+    const pending = deferred<ResponseLike>();
+    const fetchMock = jest.fn().mockReturnValueOnce(pending.promise).mockResolvedValue(answer(200));
+    const { handle } = setup({ fetchFn: fetchMock });
 
     const first = handle({ data: { initialCount: '1' } });
     await handle({ data: { initialCount: '2' } });
-    pending.resolve({ ok: true, status: 200 } as Response);
+    pending.resolve(answer(200));
     await first;
     await handle({ data: { initialCount: '3' } });
 
@@ -59,17 +64,17 @@ describe('background push handler', () => {
   it.each([
     ['no token stored', { storedIdToken: async () => null }, { data: { initialCount: '1' } }, false],
     ['a message without data', {}, {}, false],
-    ['an answer of status 500', { fetch: jest.fn(async () => ({ ok: false, status: 500 })) }, { data: { initialCount: '1' } }, true],
-    ['a network failure', { fetch: jest.fn(async () => Promise.reject(new Error('offline'))) }, { data: { initialCount: '1' } }, true],
+    ['an answer of status 500', { fetchFn: jest.fn(async () => answer(500)) }, { data: { initialCount: '1' } }, true],
+    ['a network failure', { fetchFn: jest.fn(async () => Promise.reject(new Error('offline'))) }, { data: { initialCount: '1' } }, true],
   ])('writes the failure for %s and handles the next message', async (_name, overrides, message, posted) => {
     const { handle, deps } = setup(overrides as Partial<BackgroundPushDeps>);
     await handle(message);
     expect(deps.logError).toHaveBeenCalledWith('Error updating alert count:', expect.any(Error));
-    expect((deps.fetch as unknown as jest.Mock).mock.calls.length > 0).toBe(posted);
+    expect((deps.fetchFn as jest.Mock).mock.calls.length > 0).toBe(posted);
 
     (deps.logError as jest.Mock).mockClear();
     deps.storedIdToken = async () => 'stored-token';
-    deps.fetch = jest.fn(async () => ({ ok: true, status: 200 })) as unknown as typeof fetch;
+    deps.fetchFn = jest.fn(async () => answer(200));
     await handle({ data: { initialCount: '2' } });
     expect(deps.logError).not.toHaveBeenCalled();
   });

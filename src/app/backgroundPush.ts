@@ -1,4 +1,5 @@
 import { API_URL } from '@/api/apiUrl';
+import { type FetchLike, jsonPost, send } from '@/api/http';
 import type { PushMessage } from '@/platform/messaging/types';
 
 export interface BackgroundPushDeps {
@@ -8,7 +9,9 @@ export interface BackgroundPushDeps {
   /** The Firebase ID token saved at code verification. */
   storedIdToken: () => Promise<string | null>;
   /** Under the request time limit, like every server request. */
-  fetch: (url: string, init: RequestInit) => Promise<{ ok: boolean; status: number }>;
+  timeoutMs: number;
+  /** Tests swap the transport; the app uses the global fetch. */
+  fetchFn?: FetchLike;
   logError: (label: string, error: unknown) => void;
 }
 
@@ -37,13 +40,13 @@ export function createBackgroundPushHandler(deps: BackgroundPushDeps) {
       if (!message.data) throw new Error('Message has no data');
       const initialCount = message.data.initialCount;
       if (!token) throw new Error('No access token stored');
-      const response = await deps.fetch(`${deps.baseURL}${API_URL.INCREASE_COUNT}`, {
-        method: 'POST',
-        headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      const result = await send(
+        `${deps.baseURL}${API_URL.INCREASE_COUNT}`,
         // The count goes as the text the message carried.
-        body: JSON.stringify({ alert_count: initialCount }),
-      });
-      if (!response.ok) throw Object.assign(new Error('Request failed'), { status: response.status });
+        jsonPost({ alert_count: initialCount }, { Authorization: `Bearer ${token}` }),
+        { timeoutMs: deps.timeoutMs, fetchFn: deps.fetchFn },
+      );
+      if (!result.ok) throw Object.assign(new Error(result.status === undefined ? 'No answer' : 'Request failed'), { status: result.status });
     } catch (error) {
       deps.logError('Error updating alert count:', error);
     } finally {

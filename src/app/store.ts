@@ -10,6 +10,7 @@ import { requestPostNotificationsPermission } from '@/platform/notificationPermi
 import { openUrl } from '@/platform/openUrl';
 import { phoneAuth } from '@/platform/phoneAuth';
 import { secureStorage } from '@/platform/secureStorage';
+import { share } from '@/platform/share';
 import { versionCheck } from '@/platform/versionCheck';
 import { createAppStore } from '@/state/createAppStore';
 
@@ -28,15 +29,18 @@ const created = createAppStore({
     }),
     navigation: {
       popTo: (name) => navigationService.popTo(name),
-      navigate: (name, params) => navigationService.navigate(name, params),
-      // Phones open tapped notifications through the container's linking.
-      openLink: Platform.OS === 'web' ? navigationService.openLink : undefined,
+      // Each entry of WorkerRoutes is its route's parameters; a generic name cannot pick one, so they pass unchecked here.
+      navigate: (name, params) => navigationService.navigate(name, params as never),
+      openLink: (url, signedIn) => navigationService.openLink(url, signedIn),
     },
     showFlash,
     showAlert: (title, message, buttons, options) => alerts.alert(title, message, buttons, options),
     storage: AsyncStorage,
     messaging,
     hasFirebaseUser: () => phoneAuth.currentUser() !== null,
+    signOutFirebase: () => phoneAuth.signOut(),
+    phoneAuth,
+    share: (content) => share.share(content),
     // Only Android asks for the permission to post notifications.
     requestNotificationPermission: Platform.OS === 'android' ? requestPostNotificationsPermission : undefined,
     versionCheck,

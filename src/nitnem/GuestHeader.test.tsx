@@ -4,10 +4,10 @@ import { View } from 'react-native';
 import { appShareMessage } from '@/lib/settings';
 import { AlertHost, alerts } from '@/platform/alerts';
 import { share, ShareSheetHost } from '@/platform/share';
+import { makeTestStore } from '@/test/makeTestStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { GuestHeader } from './GuestHeader';
-
 
 function drawHeader() {
   return renderWithProviders(
@@ -16,7 +16,8 @@ function drawHeader() {
       <ShareSheetHost />
       <AlertHost />
     </View>,
-    { route: { name: 'GUEST_DASHBOARD' } },
+    // The workers' alerts go to the alert host, as in the app.
+    { route: { name: 'GUEST_DASHBOARD' }, store: makeTestStore({ deps: { showAlert: (...args) => alerts.alert(...args) } }).store },
   );
 }
 

@@ -2,8 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { shareApp } from '@/account/sessionSagas';
 import { Entypo, MaterialIcons } from '@/components/icons';
-import { shareApp } from '@/platform/share/shareApp';
+import { useAppDispatch } from '@/state/hooks';
 import { COLORS } from '@/theme/colors';
 import { SCREEN_NAMES } from '@/theme/screenNames';
 
@@ -28,10 +29,9 @@ function PillButton({ label, icon, onPress, testID }: PillButtonProps) {
 
 export function GuestHeader() {
   const navigation = useNavigation();
+  const dispatch = useAppDispatch();
 
-  const onShare = () => {
-    void shareApp();
-  };
+  const onShare = () => dispatch(shareApp());
   const handleNavigateLogin = () => navigation.navigate(SCREEN_NAMES.LOGIN);
 
   return (

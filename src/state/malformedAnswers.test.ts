@@ -217,7 +217,7 @@ const workers: Record<string, WorkerCase> = {
     ],
   },
   authSaga: {
-    request: postUserProfile(form),
+    request: postUserProfile([]),
     method: 'POST',
     path: API_URL.USER_SIGNUP,
     success: 'auth/userProfilePostSuccess',

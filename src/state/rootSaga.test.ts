@@ -64,7 +64,7 @@ describe('request bindings', () => {
 
   // Each of the sixteen types starts the worker that calls its endpoint.
   it.each([
-    ['POST_USER_PROFILE', postUserProfile(form), 'POST', API_URL.USER_SIGNUP],
+    ['POST_USER_PROFILE', postUserProfile([]), 'POST', API_URL.USER_SIGNUP],
     ['LOGIN', login({ mobile: '+911', firebase_token: 'f', fcm_token: '' }), 'POST', API_URL.LOGIN],
     ['ALL_NOTIFICATIONS', allNotifications(), 'GET', API_URL.ALL_NOTIFICATIONS],
     ['NOTIFICATION_DETAILS', notificationDetails({ id: 12 }), 'GET', 'notifications-details/12'],
@@ -173,12 +173,12 @@ describe('request bindings', () => {
       throw Object.assign(new Error('socket closed'), { status: 502 });
     });
 
-    store.dispatch(postUserProfile({} as FormData));
+    store.dispatch(postUserProfile([]));
     await settle();
     expect(errors).toHaveBeenCalledWith('authSaga failed:', 'socket closed (status 502)');
 
     api.reply('POST', API_URL.USER_SIGNUP, answers.ok({ success: true, is_verified: true, token: 'tok' }));
-    store.dispatch(postUserProfile({} as FormData));
+    store.dispatch(postUserProfile([]));
     api.reply('GET', API_URL.NITNEM_LIST, answers.ok({ data: [] }));
     store.dispatch(fetchNitnem());
     await settle();

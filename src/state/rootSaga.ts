@@ -1,8 +1,26 @@
 import type { Action } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, fork, takeLatest } from 'redux-saga/effects';
+import { all, call, fork, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { authSaga, errorLogSaga, LOG_ERROR, LOGIN, loginSaga, POST_USER_PROFILE } from '@/account/authSagas';
+import {
+  ASK_ACCOUNT_DELETION,
+  askAccountDeletionSaga,
+  DELETE_ACCOUNT,
+  deleteAccountSaga,
+  LOG_OUT,
+  logOutSaga,
+  SHARE_APP,
+  shareAppSaga,
+} from '@/account/sessionSagas';
+import {
+  CODE_SCREEN_OPENED,
+  codeScreenOpenedSaga,
+  CONFIRM_CODE,
+  confirmCodeSaga,
+  REQUEST_CODE,
+  requestCodeSaga,
+} from '@/account/signInSagas';
 import { FETCH_BANNER_DATA, fetchBannersSaga } from '@/community/banners/bannerSagas';
 import {
   ADD_BUSINESS,
@@ -67,7 +85,8 @@ export function* rootSaga(deps: SagaDeps): SagaIterator {
   yield fork(contained, 'foregroundPushSaga', foregroundPushSaga, deps);
   yield fork(contained, 'notificationLinksSaga', notificationLinksSaga, deps);
   yield all([
-    takeLatest(POST_USER_PROFILE, guarded('authSaga', authSaga), deps),
+    // One sign-up at a time: a second press while one is built or posted would ask for a second account.
+    takeLeading(POST_USER_PROFILE, guarded('authSaga', authSaga), deps),
     takeLatest(LOGIN, guarded('loginSaga', loginSaga), deps),
     takeLatest(ALL_NOTIFICATIONS, guarded('notificationsSaga', notificationsSaga), deps),
     takeLatest(NOTIFICATION_DETAILS, guarded('notificationDetailSaga', notificationDetailSaga), deps),
@@ -83,5 +102,14 @@ export function* rootSaga(deps: SagaDeps): SagaIterator {
     takeLatest(EDIT_BUSINESS, guarded('editBusinessSaga', editBusinessSaga), deps),
     takeLatest(LOG_ERROR, guarded('errorLogSaga', errorLogSaga), deps),
     takeLatest(FETCH_NITNEM, guarded('fetchNitnemSaga', fetchNitnemSaga), deps),
+    takeLeading(LOG_OUT, guarded('logOutSaga', logOutSaga), deps),
+    takeLatest(ASK_ACCOUNT_DELETION, guarded('askAccountDeletionSaga', askAccountDeletionSaga), deps),
+    // One deletion at a time; a confirmation pressed again while it runs starts nothing.
+    takeLeading(DELETE_ACCOUNT, guarded('deleteAccountSaga', deleteAccountSaga), deps),
+    takeLatest(SHARE_APP, guarded('shareAppSaga', shareAppSaga), deps),
+    takeLatest(REQUEST_CODE, guarded('requestCodeSaga', requestCodeSaga), deps),
+    takeLatest(CODE_SCREEN_OPENED, guarded('codeScreenOpenedSaga', codeScreenOpenedSaga), deps),
+    // A code typed again while one is confirmed is confirmed too, as each full code is.
+    takeEvery(CONFIRM_CODE, guarded('confirmCodeSaga', confirmCodeSaga), deps),
   ]);
 }

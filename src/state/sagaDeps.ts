@@ -5,6 +5,8 @@ import type { ShowFlash } from '@/platform/flash/types';
 import type { Messaging } from '@/platform/messaging/types';
 import type { RequestPostNotificationsPermission } from '@/platform/notificationPermission/types';
 import type { OpenUrl } from '@/platform/openUrl/types';
+import type { PhoneAuth } from '@/platform/phoneAuth/types';
+import type { ShareService } from '@/platform/share/types';
 import type { VersionCheck } from '@/platform/versionCheck/types';
 
 export interface AlertButtonSpec {
@@ -13,16 +15,19 @@ export interface AlertButtonSpec {
   style?: 'default' | 'cancel' | 'destructive';
 }
 
+/** The routes the workers open, with their parameters. */
+export interface WorkerRoutes {
+  PROFILE_SETUP: { phoneNumber: string; firebase_token: string };
+  OTP_VERIFICATION: { phoneNumber: string; confirmation: { verificationId: string } };
+}
+
 /** The moves the workers make; the app's navigation service provides them. */
 export interface Navigator {
   /** Returns to the login screen, below or not, so the stack never holds it twice. */
   popTo(name: 'LOGIN'): void;
-  navigate(name: 'PROFILE_SETUP', params: { phoneNumber: string; firebase_token: string }): void;
-  /**
-   * Opens an app link ("myapp://...") in the mounted route group. Only the web build has it: there
-   * the workers open tapped notifications, while phones hand them to the container's linking.
-   */
-  openLink?: (url: string, signedIn: boolean) => void;
+  navigate<R extends keyof WorkerRoutes>(name: R, params: WorkerRoutes[R]): void;
+  /** Opens an app link ("myapp://...") in the mounted route group: tapped notifications go this way. */
+  openLink: (url: string, signedIn: boolean) => void;
 }
 
 /** What the request workers use of the outside world; injected so tests run whole sagas against fakes. */
@@ -34,9 +39,15 @@ export interface SagaDeps {
   showAlert: (title: string, message?: string, buttons?: AlertButtonSpec[], options?: AlertOptions) => void;
   storage: KeyValueStorage;
   /** Push messages in the foreground, opened notifications and the device's push token. */
-  messaging: Pick<Messaging, 'getToken' | 'onMessage' | 'onNotificationOpenedApp' | 'getInitialNotification'>;
+  messaging: Pick<Messaging, 'getToken' | 'subscribeToTopic' | 'onMessage' | 'onNotificationOpenedApp' | 'getInitialNotification'>;
+  /** Phone sign-in: sending the SMS code and confirming it. */
+  phoneAuth: Pick<PhoneAuth, 'startVerification' | 'confirmCode'>;
   /** Whether Firebase Authentication has a current user. */
   hasFirebaseUser: () => boolean;
+  /** Signs the phone's Firebase user out; rejects when it cannot. */
+  signOutFirebase: PhoneAuth['signOut'];
+  /** The share sheet; rejects when none can be opened. */
+  share: ShareService['share'];
   /** Android's permission to post notifications; absent where nothing is asked. */
   requestNotificationPermission?: RequestPostNotificationsPermission;
   versionCheck: VersionCheck;

@@ -1,7 +1,7 @@
 import type { ApiClient, PostOptions, RequestBody } from '@/api/apiClient';
 import type { ApiResult } from '@/api/types';
 
-export type FakeMethod = 'GET' | 'POST';
+export type FakeMethod = 'GET' | 'POST' | 'DELETE';
 
 export interface FakeRequest {
   method: FakeMethod;
@@ -73,6 +73,9 @@ export class FakeApiClient implements ApiClient {
 
   post = <T = unknown>(path: string, body: RequestBody, options?: PostOptions): Promise<ApiResult<T>> =>
     this.answer<T>({ method: 'POST', path, body, ...(options?.headers ? { headers: options.headers } : {}) });
+
+  delete = <T = unknown>(path: string, options?: PostOptions): Promise<ApiResult<T>> =>
+    this.answer<T>({ method: 'DELETE', path, ...(options?.headers ? { headers: options.headers } : {}) });
 
   private async answer<T>(request: FakeRequest): Promise<ApiResult<T>> {
     this.requests.push(request);

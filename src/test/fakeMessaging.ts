@@ -1,17 +1,22 @@
 import type { Messaging, PushListener, PushMessage } from '@/platform/messaging/types';
 
-type Events = Pick<Messaging, 'getToken' | 'onMessage' | 'onNotificationOpenedApp' | 'getInitialNotification'>;
+type Events = Pick<Messaging, 'getToken' | 'subscribeToTopic' | 'onMessage' | 'onNotificationOpenedApp' | 'getInitialNotification'>;
 
 /** Push messages a test delivers by hand; counts its listeners so a test can see them removed. */
 export class FakeMessaging implements Events {
   token: string | Error = 'fake-push-token';
   initial: PushMessage | null | Error = null;
+  readonly topics: string[] = [];
   private readonly foreground = new Set<PushListener>();
   private readonly opened = new Set<PushListener>();
 
   getToken = async () => {
     if (this.token instanceof Error) throw this.token;
     return this.token;
+  };
+
+  subscribeToTopic = async (topic: string) => {
+    this.topics.push(topic);
   };
 
   getInitialNotification = async () => {

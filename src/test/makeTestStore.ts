@@ -2,6 +2,8 @@ import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/to
 import createSagaMiddleware from 'redux-saga';
 
 import type { KeyValueStorage } from '@/lib/storage';
+import { phoneAuth } from '@/platform/phoneAuth';
+import { share } from '@/platform/share';
 import { rootReducer, type RootState } from '@/state/rootReducer';
 import { rootSaga } from '@/state/rootSaga';
 import type { SagaDeps } from '@/state/sagaDeps';
@@ -30,7 +32,7 @@ export interface TestStoreOptions {
 }
 
 export interface TestDeps extends SagaDeps {
-  navigation: { navigate: jest.Mock; popTo: jest.Mock; openLink?: jest.Mock };
+  navigation: { navigate: jest.Mock; popTo: jest.Mock; openLink: jest.Mock };
   showFlash: jest.Mock;
   showAlert: jest.Mock;
   storage: MemoryStorage;
@@ -53,12 +55,19 @@ export function makeTestDeps(overrides: Partial<SagaDeps> = {}): TestDeps {
   const api = overrides.api instanceof FakeApiClient ? overrides.api : new FakeApiClient();
   return {
     api,
-    navigation: { navigate: jest.fn(), popTo: jest.fn() },
+    navigation: { navigate: jest.fn(), popTo: jest.fn(), openLink: jest.fn() },
     showFlash: jest.fn(),
     showAlert: jest.fn(),
     storage: new MemoryStorage(),
     messaging: new FakeMessaging(),
     hasFirebaseUser: () => false,
+    // The local adapters, read at each call so a test's spy on them is seen.
+    signOutFirebase: () => phoneAuth.signOut(),
+    phoneAuth: {
+      startVerification: (phoneNumber) => phoneAuth.startVerification(phoneNumber),
+      confirmCode: (verificationId, code) => phoneAuth.confirmCode(verificationId, code),
+    },
+    share: (content) => share.share(content),
     versionCheck: { needUpdate: async () => ({ isNeeded: false, storeUrl: 'https://play.google.com/store' }) },
     openUrl: jest.fn(async () => true),
     ...overrides,

@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { HeaderMemberProvider } from '@/app/HeaderMemberProvider';
+import { alerts } from '@/platform/alerts';
 import { SCREEN_NAMES } from '@/theme/screenNames';
 
 import { makeTestStore, settle } from './makeTestStore';
@@ -22,6 +23,8 @@ export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
   route?: { name: string; params?: object };
   /** Routes beneath the drawn one, oldest first, so going back has somewhere to go. */
   below?: string[];
+  /** The workers navigate in this stack and show their alerts through the app's alert adapter, as in the app. */
+  liveWorkers?: boolean;
 }
 
 export const TEST_SAFE_AREA_METRICS = {
@@ -37,10 +40,18 @@ function StubScreen({ route }: { route: { name: string } }) {
 }
 
 function renderInStack(screen: ComponentType<object>, options: ProvidersOptions) {
-  const { preloadedState, store: givenStore, route = { name: 'TEST_SCREEN' }, below = [], ...renderOptions } = options;
-  const made = givenStore ? undefined : makeTestStore({ preloadedState });
-  const store = givenStore ?? made!.store;
+  const { preloadedState, store: givenStore, route = { name: 'TEST_SCREEN' }, below = [], liveWorkers, ...renderOptions } = options;
   const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const live = {
+    navigation: {
+      navigate: jest.fn((name: string, params?: object) => navigationRef.navigate(name, params)),
+      popTo: jest.fn((name: string) => navigationRef.dispatch(StackActions.popTo(name))),
+      openLink: jest.fn(),
+    },
+    showAlert: jest.fn((...args: Parameters<typeof alerts.alert>) => alerts.alert(...args)),
+  };
+  const made = givenStore ? undefined : makeTestStore({ preloadedState, deps: liveWorkers ? live : undefined });
+  const store = givenStore ?? made!.store;
 
   const names = new Set<string>([...Object.values(SCREEN_NAMES), ...below]);
   names.delete(route.name);

@@ -37,6 +37,7 @@ afterEach(() => {
 async function open({ photo = null as string | null, isLoading = false, answer = undefined as ApiResult | undefined } = {}) {
   const made = makeTestStore({ preloadedState: { auth: { isLoading } } });
   // Unless an answer is given, the sign-up never answers, so the post stays "on its way".
+  signupRequests = () => made.api.requestsTo('POST', 'user-signup');
   if (answer) made.api.reply('POST', 'user-signup', answer);
   else made.api.defer('POST', 'user-signup');
   const rendered = renderScreen(BusinessDetails, {
@@ -55,8 +56,10 @@ const press = (id: string) => act(async () => fireEvent.press(byId(id)));
 const type = (id: string, text: string) => act(async () => fireEvent.changeText(byId(`business.form.${id}`), text));
 const turnSwitch = (on: boolean) => act(async () => fireEvent(byId('business.step.switch'), 'valueChange', on));
 const posts = (actions: UnknownAction[]) => actions.filter((action) => action.type === POST_USER_PROFILE);
-const sentParts = (actions: UnknownAction[]) => readParts(posts(actions)[0].payload as FormData);
-const sentNames = (actions: UnknownAction[]) => sentParts(actions).map((part) => part.name);
+let signupRequests: () => { body?: unknown }[] = () => [];
+// The form the worker built from the parts and posted.
+const sentParts = () => readParts(signupRequests()[0].body as FormData);
+const sentNames = () => sentParts().map((part) => part.name);
 
 async function choose(dropdown: string, value: string) {
   await press(`business.form.${dropdown}`);
@@ -88,9 +91,9 @@ describe('BusinessDetails', () => {
   });
 
   it('"Submit Profile" sends the nineteen profile parts, then the photo', async () => {
-    const { actions } = await open({ photo: 'file:///me.jpg' });
+    await open({ photo: 'file:///me.jpg' });
     await press('business.step.submit');
-    const parts = sentParts(actions);
+    const parts = sentParts();
     expect(parts).toHaveLength(PROFILE_COUNT + 1);
     expect(parts.slice(0, 3)).toEqual([
       { name: 'access_key', text: '1234' },
@@ -113,14 +116,14 @@ describe('BusinessDetails', () => {
   });
 
   it('"Create your Profile" sends profile, business, business picture and photo in order', async () => {
-    const { actions } = await open({ photo: 'file:///me.jpg' });
+    await open({ photo: 'file:///me.jpg' });
     await turnSwitch(true);
     await fillBusiness();
     await choose('businessCountry', '101');
     launch.mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///shop.jpg' }] });
     await press('business.form.picture');
     await press('business.step.create');
-    const names = sentNames(actions);
+    const names = sentNames();
     expect(names).toHaveLength(PROFILE_COUNT + 11 + 2);
     expect(names.slice(PROFILE_COUNT - 1)).toEqual([
       'is_number_visible',
@@ -138,7 +141,7 @@ describe('BusinessDetails', () => {
       'business_image',
       'user_image',
     ]);
-    expect(sentParts(actions).filter((part) => part.name.startsWith('business_') && 'text' in part)).toEqual(
+    expect(sentParts().filter((part) => part.name.startsWith('business_') && 'text' in part)).toEqual(
       expect.arrayContaining([
         { name: 'business_country', text: 'India' },
         { name: 'business_state', text: '' },
@@ -149,7 +152,7 @@ describe('BusinessDetails', () => {
   });
 
   it('a state and city cleared by another country go as empty text', async () => {
-    const { actions } = await open();
+    await open();
     await turnSwitch(true);
     await fillBusiness();
     await choose('businessCountry', '101');
@@ -160,17 +163,17 @@ describe('BusinessDetails', () => {
     await choose('businessCity', '7');
     await choose('businessCountry', '230');
     await press('business.step.create');
-    const texts = Object.fromEntries(sentParts(actions).map((part) => [part.name, 'text' in part ? part.text : part.uri]));
+    const texts = Object.fromEntries(sentParts().map((part) => [part.name, 'text' in part ? part.text : part.uri]));
     expect(texts).toMatchObject({ business_country: 'United Kingdom', business_state: '', business_city: '' });
   });
 
   it('a business filled in and then switched off is not sent, and shows again when switched back on', async () => {
-    const { actions } = await open();
+    await open();
     await turnSwitch(true);
     await fillBusiness();
     await turnSwitch(false);
     await press('business.step.submit');
-    expect(sentNames(actions)).toHaveLength(PROFILE_COUNT);
+    expect(sentNames()).toHaveLength(PROFILE_COUNT);
     await turnSwitch(true);
     expect(byId('business.form.businessName').props.value).toBe('Kaur Sweets');
   });
@@ -197,7 +200,8 @@ describe('BusinessDetails', () => {
     });
     await act(async () => form.resolve(new FormData()));
     expect(currentRoute()?.name).toBe('PROFILE_SETUP');
-    expect(posts(actions)).toEqual([]);
+    expect(posts(actions)).toHaveLength(1);
+    expect(signupRequests()).toEqual([]);
   });
 
   it('shows the spinner in either button while a sign-up runs', async () => {

@@ -1,20 +1,17 @@
-import { useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
-import { postUserProfile } from '@/account/authSagas';
+import { postUserProfile, signupScreenLeft } from '@/account/authSagas';
 import { BusinessForm, type BusinessFormValues, useBusinessForm } from '@/community/business/form';
 import { BrandSwitch } from '@/components/BrandSwitch';
 import { Button } from '@/components/Button';
 import { ALL_EDGES, Screen } from '@/components/Screen';
-import { logError } from '@/lib/diagnostics';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import type { RootState } from '@/state/rootReducer';
 import { COLORS } from '@/theme/colors';
 import type { ScreenProps } from '@/theme/routes';
 
-import { useStillHere } from '../useStillHere';
-import { type SignupBusiness, signupParts, toSignupPayload } from './signupPayload';
+import { useOnLeave } from '../useOnLeave';
+import { type SignupBusiness, signupParts } from './signupPayload';
 
 const ID = 'business.step';
 const WITH_BUSINESS_TEXT = 'Please fill all the relevant fields in the business details section before submitting.';
@@ -25,45 +22,31 @@ export function BusinessDetails({ route, navigation }: ScreenProps<'BUSINESS_DET
   const profileData = route.params?.profileData;
   const profileImage = route.params?.profileImage ?? null;
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const isLoading = useAppSelector((state) => state.auth.isLoading);
   const [hasBusiness, setHasBusiness] = useState(false);
   const business = useBusinessForm();
-  // Set while the form is being put together, before the post has started.
-  const building = useRef(false);
-  const startWait = useStillHere(navigation);
+  useOnLeave(navigation, useCallback(() => dispatch(signupScreenLeft()), [dispatch]));
 
-  // A press while a sign-up is on its way is ignored, so no second account request goes out.
-  const busy = () => building.current || store.getState().auth.isLoading;
-
-  const handleSubmitProfile = async (values: BusinessFormValues | null, withBusiness: boolean) => {
-    if (busy()) return;
-    building.current = true;
-    const stillHere = startWait();
-    try {
-      const businessPart: SignupBusiness | null =
-        withBusiness && values
-          ? {
-              values,
-              chosenCountry: business.chosenCountry,
-              chosenState: business.chosenState,
-              chosenCity: business.chosenCity,
-              picture: business.picture,
-            }
-          : null;
-      const payload = await toSignupPayload(signupParts(profileData, businessPart, profileImage));
-      // Gone back to the profile meanwhile: that member has not sent this form.
-      if (stillHere()) dispatch(postUserProfile(payload));
-    } catch (error) {
-      logError('Sign-up form could not be built:', error);
-    } finally {
-      building.current = false;
-    }
+  // A press while a sign-up is on its way is ignored, here and by the worker's binding, so no second
+  // account request goes out.
+  const handleSubmitProfile = (values: BusinessFormValues | null, withBusiness: boolean) => {
+    if (isLoading) return;
+    const businessPart: SignupBusiness | null =
+      withBusiness && values
+        ? {
+            values,
+            chosenCountry: business.chosenCountry,
+            chosenState: business.chosenState,
+            chosenCity: business.chosenCity,
+            picture: business.picture,
+          }
+        : null;
+    dispatch(postUserProfile(signupParts(profileData, businessPart, profileImage)));
   };
 
-  const submitWithoutBusiness = () => void handleSubmitProfile(null, false);
+  const submitWithoutBusiness = () => handleSubmitProfile(null, false);
   const submitWithBusiness = () => {
-    if (busy()) return;
+    if (isLoading) return;
     void business.form.handleSubmit((values) => handleSubmitProfile(values, true))();
   };
 

@@ -50,6 +50,7 @@ class DirectoryApi implements ApiClient {
   };
 
   post = async <T,>(): Promise<ApiResult<T>> => ({ ok: false });
+  delete = async <T,>(): Promise<ApiResult<T>> => ({ ok: false });
 }
 
 // The list draws an appended page in the next turn (its batching period is 0).

@@ -57,19 +57,22 @@ describe('foregroundPushSaga', () => {
   });
 });
 
-describe('notificationLinksSaga (web)', () => {
+describe('notificationLinksSaga', () => {
   const tapped = { data: { navigationId: 'NOTIFICATION_DETAILS', notificationId: '42' } };
+  const withoutId = { data: { navigationId: 'NOTIFICATION_DETAILS' } };
 
   function start(options: { firebaseUser: boolean; initial?: PushMessage | null | Error; token?: string }) {
     const messaging = new FakeMessaging();
     messaging.initial = options.initial ?? null;
-    const openLink = jest.fn();
+    /** The id kept in the store when each link opened. */
+    const keptAtLink: (string | null)[] = [];
+    const openLink = jest.fn((_url: string, _signedIn: boolean) => keptAtLink.push(made.store.getState().auth.notificationId));
     const made = makeTestStore({
       deps: { messaging, hasFirebaseUser: () => options.firebaseUser, navigation: { navigate: jest.fn(), popTo: jest.fn(), openLink } },
       preloadedState: { auth: { token: options.token ?? '' } },
     });
     made.store.dispatch(navigationReady());
-    return { ...made, openLink, messaging };
+    return { ...made, openLink, messaging, keptAtLink };
   }
 
   it('opens the notification that started the app, as the signed-in member', async () => {
@@ -78,24 +81,37 @@ describe('notificationLinksSaga (web)', () => {
     expect(openLink).toHaveBeenCalledWith('myapp://NOTIFICATION_DETAILS/42', true);
   });
 
-  it('without a Firebase user, parks the id and opens the login screen', async () => {
-    const { openLink, store, messaging } = start({ firebaseUser: false });
+  // One decision for the notification that started the app and for a later tap.
+  it.each<[string, PushMessage | null, boolean, string[], string | null]>([
+    ['no notification opens nothing', null, true, [], null],
+    ['a notification without data opens nothing', {}, true, [], null],
+    ['a Firebase user gets the notification link', tapped, true, ['myapp://NOTIFICATION_DETAILS/42'], null],
+    ['a message without an id opens nothing for a Firebase user', withoutId, true, [], null],
+    ['nobody signed in: login, with the id pending', tapped, false, ['myapp://LOGIN'], '42'],
+    ['nobody signed in and no id: login, nothing pending', withoutId, false, ['myapp://LOGIN'], null],
+  ])('%s', async (_name, message, firebaseUser, links, pending) => {
+    const atStart = start({ firebaseUser, initial: message });
     await settle();
-    messaging.deliverOpened(tapped);
+    const later = start({ firebaseUser });
     await settle();
-    expect(openLink).toHaveBeenCalledWith('myapp://LOGIN', false);
-    expect(store.getState().auth.notificationId).toBe('42');
+    if (message) later.messaging.deliverOpened(message);
+    await settle();
+    for (const { openLink, store } of [atStart, later]) {
+      expect(openLink.mock.calls.map(([url]) => url)).toEqual(links);
+      expect(store.getState().auth.notificationId).toBe(pending);
+    }
   });
 
-  it.each([
-    ['a tap without a data part', { firebaseUser: true }, {}],
-    ['a tap without an id', { firebaseUser: true }, { data: { navigationId: 'NOTIFICATION_DETAILS' } }],
-  ])('%s opens nothing', async (_name, options, message) => {
-    const { openLink, messaging } = start(options);
+  it('at start the id is kept before the login opens; a later tap opens the login first', async () => {
+    const atStart = start({ firebaseUser: false, initial: tapped });
     await settle();
-    messaging.deliverOpened(message);
+    const later = start({ firebaseUser: false });
     await settle();
-    expect(openLink).not.toHaveBeenCalled();
+    later.messaging.deliverOpened(tapped);
+    await settle();
+    expect(atStart.keptAtLink).toEqual(['42']);
+    expect(later.keptAtLink).toEqual([null]);
+    expect(later.store.getState().auth.notificationId).toBe('42');
   });
 
   it('a failing initial notification is written and later taps still open', async () => {
@@ -107,10 +123,12 @@ describe('notificationLinksSaga (web)', () => {
     expect(openLink).toHaveBeenCalledWith('myapp://NOTIFICATION_DETAILS/42', false);
   });
 
-  it('phones leave tapped notifications to the container', async () => {
-    const { deps, store } = makeTestStore();
-    store.dispatch(navigationReady());
+  it('listens for taps only while the navigation container is there', async () => {
+    const { store, messaging } = start({ firebaseUser: true });
     await settle();
-    expect(deps.messaging.listenerCount('opened')).toBe(0);
+    expect(messaging.listenerCount('opened')).toBe(1);
+    store.dispatch(navigationUnmounted());
+    await settle();
+    expect(messaging.listenerCount('opened')).toBe(0);
   });
 });

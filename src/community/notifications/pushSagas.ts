@@ -67,20 +67,20 @@ export function* foregroundPushSaga(deps: SagaDeps): SagaIterator {
 
 function* openNotification(deps: SagaDeps, message: PushMessage | null, when: 'initial' | 'opened'): SagaIterator {
   const data = message?.data;
+  if (!data) return;
   const openLink = deps.navigation.openLink;
-  if (!data || !openLink) return;
   const signedIn: boolean = yield select((state: RootState) => state.auth.token !== '');
   if (deps.hasFirebaseUser()) {
     const link = buildDeepLinkFromNotificationData(data);
-    if (link) yield call(openLink, link, signedIn);
+    if (link) yield call([deps.navigation, openLink], link, signedIn);
     return;
   }
   const id = pendingNotificationId(data);
   // At start the id is parked first; a later tap opens the login screen first. Either way the
   // dashboard opens the notification once the member has signed in.
-  if (when === 'opened') yield call(openLink, LOGIN_LINK, signedIn);
+  if (when === 'opened') yield call([deps.navigation, openLink], LOGIN_LINK, signedIn);
   if (id) yield put(setNotificationId(id));
-  if (when === 'initial') yield call(openLink, LOGIN_LINK, signedIn);
+  if (when === 'initial') yield call([deps.navigation, openLink], LOGIN_LINK, signedIn);
 }
 
 function* notificationTaps(deps: SagaDeps): SagaIterator {
@@ -101,8 +101,10 @@ function* notificationTaps(deps: SagaDeps): SagaIterator {
   }
 }
 
-/** On the web, the notification that started the app and those tapped later open their screens here. */
+/**
+ * The notification that started the app and those tapped later open their screens here, on every
+ * platform: the details for a Firebase user, else the login screen with the id kept for the dashboard.
+ */
 export function* notificationLinksSaga(deps: SagaDeps): SagaIterator {
-  if (!deps.navigation.openLink) return;
   yield call(whileNavigationIsMounted, notificationTaps, deps);
 }

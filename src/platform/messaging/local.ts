@@ -6,7 +6,7 @@ import { appConfig } from '@/lib/settings';
 import type { KeyValueStorage } from '@/lib/storage';
 
 import type { FetchLike } from '../jsonRequest';
-import { defaultFetch, requestJson } from '../jsonRequest';
+import { answered, defaultFetch, requestJson } from '../jsonRequest';
 import { toPushMessage } from './pushData';
 import type { Messaging, PushListener, PushMessage } from './types';
 
@@ -199,8 +199,9 @@ export function createLocalMessaging(deps: LocalMessagingDeps): LocalMessaging {
 
   async function fetchInitial(): Promise<PushMessage | null> {
     const answer = await requestJson(fetchFn, `${deps.baseUrl}/__dev/push/initial`);
+    if (!answered(answer)) throw new Error('The push service did not answer (offline, or too slow).');
     if (!answer.ok) throw new Error(`The push service answered with status ${answer.status}.`);
-    const message = isRecord(answer.body) ? answer.body.message : null;
+    const message = isRecord(answer.data) ? answer.data.message : null;
     if (!isRecord(message)) return null;
     return toPushMessage(isRecord(message.data) ? message.data : undefined);
   }

@@ -17,7 +17,7 @@ interface Call {
 function fakeFetch(answers: Record<string, Answer | Answer[]>) {
   const calls: Call[] = [];
   const fetchFn: FetchLike = async (url, init) => {
-    calls.push({ url, method: init?.method, body: init?.body ? JSON.parse(init.body) : undefined });
+    calls.push({ url, method: init?.method, body: typeof init?.body === 'string' ? JSON.parse(init.body) : undefined });
     const path = url.slice(BASE.length);
     const entry = answers[path];
     const answer = Array.isArray(entry) ? entry.shift() : entry;

@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { ApiResult } from '@/api/types';
 import { logError } from '@/lib/diagnostics';
 import { isRecord, parseJson } from '@/lib/json';
 import { appConfig } from '@/lib/settings';
 import type { KeyValueStorage } from '@/lib/storage';
 
-import type { FetchLike, JsonAnswer } from '../jsonRequest';
-import { defaultFetch, requestJson } from '../jsonRequest';
+import type { FetchLike } from '../jsonRequest';
+import { answered, defaultFetch, requestJson } from '../jsonRequest';
 import type { PhoneAuth, PhoneAuthUser } from './types';
 import { NETWORK_FAILURE_MESSAGE, PhoneAuthError } from './types';
 
@@ -40,8 +41,8 @@ function parseStoredUser(raw: string | null): StoredUser | null {
   return null;
 }
 
-function errorFromAnswer(answer: JsonAnswer): PhoneAuthError {
-  const error = isRecord(answer.body) ? answer.body.error : undefined;
+function errorFromAnswer(answer: ApiResult): PhoneAuthError {
+  const error = isRecord(answer.data) ? answer.data.error : undefined;
   if (isRecord(error) && typeof error.code === 'string') {
     const message = typeof error.message === 'string' && error.message !== '' ? error.message : error.code;
     return new PhoneAuthError(error.code, message);
@@ -55,12 +56,10 @@ export function createLocalPhoneAuth(deps: LocalPhoneAuthDeps): LocalPhoneAuth {
   const storage = deps.storage ?? AsyncStorage;
   let user: StoredUser | null = null;
 
-  async function post(path: string, body: unknown): Promise<JsonAnswer> {
-    try {
-      return await requestJson(fetchFn, `${deps.baseUrl}/__dev/auth/${path}`, { method: 'POST', body });
-    } catch {
-      throw new PhoneAuthError('auth/network-request-failed', NETWORK_FAILURE_MESSAGE);
-    }
+  async function post(path: string, body: unknown): Promise<ApiResult> {
+    const answer = await requestJson(fetchFn, `${deps.baseUrl}/__dev/auth/${path}`, { method: 'POST', body });
+    if (!answered(answer)) throw new PhoneAuthError('auth/network-request-failed', NETWORK_FAILURE_MESSAGE);
+    return answer;
   }
 
   async function restore(): Promise<void> {
@@ -87,7 +86,7 @@ export function createLocalPhoneAuth(deps: LocalPhoneAuthDeps): LocalPhoneAuth {
 
     async startVerification(phoneNumber) {
       const answer = await post('verify', { phoneNumber });
-      const body = answer.body;
+      const body = answer.data;
       if (answer.ok && isRecord(body) && typeof body.verificationId === 'string') {
         return { verificationId: body.verificationId };
       }
@@ -97,7 +96,7 @@ export function createLocalPhoneAuth(deps: LocalPhoneAuthDeps): LocalPhoneAuth {
     async confirmCode(verificationId, code) {
       await ready;
       const answer = await post('confirm', { verificationId, code });
-      const body = answer.body;
+      const body = answer.data;
       if (
         !answer.ok ||
         !isRecord(body) ||
@@ -130,7 +129,7 @@ export function createLocalPhoneAuth(deps: LocalPhoneAuthDeps): LocalPhoneAuth {
       const signedIn = user;
       if (!signedIn) return null;
       const answer = await post('token', { refreshToken: signedIn.refreshToken });
-      const body = answer.body;
+      const body = answer.data;
       if (answer.ok && isRecord(body) && typeof body.idToken === 'string') return body.idToken;
       const error = errorFromAnswer(answer);
       // An expired session signs the user out, as Firebase does; unless somebody else signed in meanwhile.

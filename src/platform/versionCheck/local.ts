@@ -18,8 +18,8 @@ export function createLocalVersionCheck(deps: LocalVersionCheckDeps): VersionChe
   return {
     async needUpdate() {
       const answer = await requestJson(fetchFn, `${deps.baseUrl}/__dev/store`);
-      if (!answer.ok) throw new Error(`The store check answered with status ${answer.status}.`);
-      const body = answer.body;
+      if (!answer.ok) throw new Error(`The store check answered with status ${answer.status ?? 'none (no answer)'}.`);
+      const body = answer.data;
       if (!isRecord(body) || typeof body.updateDue !== 'boolean') {
         throw new Error('The store check gave an answer without updateDue.');
       }

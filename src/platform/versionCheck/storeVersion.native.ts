@@ -1,9 +1,8 @@
 import { isRecord } from '@/lib/json';
 import { storeListingUrl } from '@/lib/settings';
-import { withTimeout } from '@/lib/withTimeout';
 
 import type { FetchLike } from '../jsonRequest';
-import { defaultFetch, requestJson } from '../jsonRequest';
+import { answered, defaultFetch, requestJson } from '../jsonRequest';
 import { compareVersions } from './compareVersions';
 import { acceptedStoreUrl } from './storeUrl';
 import type { VersionCheck } from './types';
@@ -24,9 +23,10 @@ export function createStoreVersionCheck(deps: StoreVersionCheckDeps): VersionChe
     async needUpdate() {
       if (deps.checkUrl === '') return { isNeeded: false, storeUrl: storeListingUrl() };
       if (!deps.currentVersion) throw new Error('The installed app version is unknown.');
-      const answer = await withTimeout(requestJson(fetchFn, deps.checkUrl), deps.timeoutMs ?? 10000, 'The version check timed out.');
+      const answer = await requestJson(fetchFn, deps.checkUrl, { timeoutMs: deps.timeoutMs ?? 10000 });
+      if (!answered(answer)) throw new Error('The version check timed out, or found no connection.');
       if (!answer.ok) throw new Error(`The version check answered with status ${answer.status}.`);
-      const body = answer.body;
+      const body = answer.data;
       const latest = isRecord(body) && typeof body.latestVersion === 'string' ? body.latestVersion : null;
       const order = latest === null ? null : compareVersions(deps.currentVersion, latest);
       if (order === null) throw new Error('The version check gave no comparable latestVersion.');

@@ -175,7 +175,18 @@ describe('persisted state', () => {
 
   const member = { id: 7, name: 'Aman Kaur', email: 'aman@example.com', user_image: 'https://img.test/aman.jpg' };
   const savedAuth = { isLoading: false, isLoggingIn: false, userDetails: member, notificationId: '42' };
-  const restoredAuth = { token: 'login-token', isLoading: false, isLoggingIn: false, userDetails: member, notificationId: '42' };
+  // An entry saved before the request flags and the code error existed takes their start values.
+  const restoredAuth = {
+    token: 'login-token',
+    isLoading: false,
+    isLoggingIn: false,
+    userDetails: member,
+    notificationId: '42',
+    isDeleting: false,
+    isSendingCode: false,
+    isVerifyingCode: false,
+    codeError: '',
+  };
   const { id: _id, ...withoutId } = member;
   const { name: _name, ...withoutName } = member;
   const { email: _email, ...withoutEmail } = member;
@@ -185,6 +196,11 @@ describe('persisted state', () => {
     ['isLoading as text', { isLoading: 'yes' }, {}],
     ['isLoading as null', { isLoading: null }, {}],
     ['isLoggingIn as a number', { isLoggingIn: 1 }, {}],
+    ['isDeleting as text', { isDeleting: 'yes' }, {}],
+    ['isDeleting left true by a stopped deletion', { isDeleting: true }, {}],
+    ['isSendingCode left true by a stopped request', { isSendingCode: true }, {}],
+    ['isVerifyingCode left true by a stopped confirmation', { isVerifyingCode: true }, {}],
+    ['codeError as a number', { codeError: 5 }, {}],
     ['notificationId as a number', { notificationId: 42 }, { notificationId: null }],
     ['notificationId as a record', { notificationId: { id: '42' } }, { notificationId: null }],
     ['userDetails as text', { userDetails: 'Aman Kaur' }, { userDetails: {} }],

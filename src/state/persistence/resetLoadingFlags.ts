@@ -4,6 +4,9 @@ import { createTransform } from 'redux-persist';
 export const LOADING_FLAGS = [
   'isLoading',
   'isLoggingIn',
+  'isDeleting',
+  'isSendingCode',
+  'isVerifyingCode',
   'loading',
   'paginationLoading',
   'isDetailsLoading',

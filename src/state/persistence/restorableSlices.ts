@@ -50,6 +50,10 @@ const SLICE_FIELDS = {
     token: v.string(),
     userDetails: storedMember,
     notificationId: v.nullable(v.string()),
+    isDeleting: flag,
+    isSendingCode: flag,
+    isVerifyingCode: flag,
+    codeError: v.string(),
   },
   notification: { isLoading: flag, notifications: records(NotificationRecordSchema) },
   notificationDetail: {
