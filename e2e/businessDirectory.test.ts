@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { openDirectory } from './businessSupport';
 import { openRoute } from './openRoute';
-import { byTestId, newApp, requestsTo, useBrowser } from './support';
+import { byTestId, eventually, newApp, requestsTo, useBrowser } from './support';
 
 const LISTED = 27;
 
@@ -163,7 +163,11 @@ describe('business directory', () => {
       await openDirectory(page);
       await openRoute(page, 'MY_BUSINESSES');
       await byTestId(page, 'business.mine.list').waitFor();
-      const names = await page.locator('[data-testid^="business.mine.card."][data-testid$=".name"]').allInnerTexts();
+      const names = await eventually(
+        () => page.locator('[data-testid^="business.mine.card."][data-testid$=".name"]').allInnerTexts(),
+        (found) => found.length === 2,
+        'the two cards',
+      );
       assert.deepEqual(names, ["Aman's Tiffin Service", 'Gurbani Kirtan Classes']);
       assert.equal(await byTestId(page, 'business.mine.card.1.verified').count(), 1);
       assert.equal(await byTestId(page, 'business.mine.card.2.verified').count(), 0);

@@ -169,7 +169,8 @@ describe('adding and editing a business', () => {
       await fillNewBusiness(page);
       await byTestId(page, 'business.edit.submit').click();
       await partsOf('add-more-business');
-      await page.waitForTimeout(300);
+      // The failure is shown on the form, which stays.
+      await page.getByText('Injected fault: status 500', { exact: true }).waitFor();
       assert.equal(await byTestId(page, 'business.edit.screen').isVisible(), true);
       assert.equal(await input(page, 'businessName').inputValue(), '  Kaur Pickles ');
       assert.equal(await input(page, 'businessNumber').inputValue(), '9811122233');

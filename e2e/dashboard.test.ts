@@ -4,16 +4,16 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openWithStoredSignIn, waitForDashboard } from './signInSteps';
-import { byTestId, memberLogin, newApp, useBrowser } from './support';
+import { byTestId, eventually, memberLogin, newApp, useBrowser, waitForCount } from './support';
 
 async function openSignedIn(page: Page) {
   await openWithStoredSignIn(page, await memberLogin());
 }
 
 /** Whether a page of the viewer or the carousel lies where the window shows it. */
-async function isInView(page: Page, testId: string): Promise<boolean> {
-  const box = await byTestId(page, testId).boundingBox();
-  return box !== null && Math.abs(box.x) < 2;
+/** Waits until the page is on view: a list scrolls to its first page after its first layout. */
+async function waitInView(page: Page, testId: string, what: string): Promise<void> {
+  await eventually(() => byTestId(page, testId).boundingBox(), (box) => box !== null && Math.abs(box.x) < 2, what);
 }
 
 describe('dashboard', () => {
@@ -26,9 +26,9 @@ describe('dashboard', () => {
       await byTestId(page, 'dashboard.notifications.count').waitFor();
       assert.equal(await byTestId(page, 'dashboard.notifications.count').innerText(), '3');
       await byTestId(page, 'dashboard.carousel').waitFor();
-      assert.equal(await page.locator('[data-testid^="dashboard.carousel.dot."]').count(), 3);
+      await waitForCount(page.locator('[data-testid^="dashboard.carousel.dot."]'), 3, 'the dots');
       assert.equal(await byTestId(page, 'dashboard.carousel.page.3').count(), 0);
-      assert.ok(await isInView(page, 'dashboard.carousel.page.1'));
+      await waitInView(page, 'dashboard.carousel.page.1', 'the first shown banner');
     } finally {
       await context.close();
     }
@@ -58,7 +58,7 @@ describe('dashboard', () => {
       await byTestId(page, 'dashboard.carousel.page.2').click();
       await byTestId(page, 'screen.CAROUSEL_IMAGE_VIEW').waitFor();
       await byTestId(page, 'viewer.page.1').waitFor();
-      assert.ok(await isInView(page, 'viewer.page.1'), 'the viewer did not open at the tapped banner');
+      await waitInView(page, 'viewer.page.1', 'the viewer at the tapped banner');
       // Swiping on reaches the third shown banner.
       await byTestId(page, 'viewer.pager').evaluate((pager) => {
         const scroller = pager.scrollWidth > pager.clientWidth ? pager : (pager.querySelector('div') as HTMLElement);

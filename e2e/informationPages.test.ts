@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { api, byTestId, fault, memberLogin, newApp, storeSignIn, useBrowser, WEB_URL } from './support';
+import { api, byTestId, fault, memberLogin, newApp, storeSignIn, useBrowser, WEB_ORIGIN, WEB_URL } from './support';
 
 const PAGES = [
   { entry: 'About Us', route: 'ABOUT_US', heading: 'About Morvala', item: 'Thirteen prayer texts to read every day', link: 'our website' },
@@ -21,6 +21,17 @@ async function openSettings(browser: Parameters<typeof newApp>[0]) {
   await byTestId(app.page, 'header.greeting').click();
   await byTestId(app.page, 'screen.PROFILE').waitFor();
   return app;
+}
+
+/** Added to the saved state once, before the next page's script runs, as an earlier visit would have left it. */
+function storeSettings(page: Page, settings: unknown) {
+  return page.addInitScript(({ stored, origin }) => {
+    if (location.origin !== origin || sessionStorage.getItem('e2e.storedSettings')) return;
+    sessionStorage.setItem('e2e.storedSettings', '1');
+    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+    root.settings = JSON.stringify({ settings: stored, loading: false, error: null });
+    localStorage.setItem('persist:root', JSON.stringify(root));
+  }, { stored: settings, origin: WEB_ORIGIN });
 }
 
 const openPage = (page: Page, entry: string) => page.getByRole('button', { name: entry, exact: true }).click();
@@ -54,18 +65,33 @@ describe('information pages', () => {
     const { context, page } = await newApp(browser());
     try {
       await storeSignIn(page, member);
-      // Added to the saved state once, before the next page's script runs, as an earlier visit would have left it.
-      await page.addInitScript((settings) => {
-        if (sessionStorage.getItem('e2e.storedSettings')) return;
-        sessionStorage.setItem('e2e.storedSettings', '1');
-        const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
-        root.settings = JSON.stringify({ settings, loading: false, error: null });
-        localStorage.setItem('persist:root', JSON.stringify(root));
-      }, data);
+      await storeSettings(page, data);
       for (const shown of PAGES) {
         await page.goto(`${WEB_URL}/${shown.route}`);
         await checkDrawn(page, shown);
       }
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('markup nested a thousand deep, or left unclosed, draws each page within its frame', async () => {
+    const member = await memberLogin();
+    const { context, page } = await newApp(browser());
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    try {
+      await storeSignIn(page, member);
+      const deep = `<p>Near the top</p>${'<div><ul><li><b>'.repeat(1000)}Far below${'</b></li></ul></div>'.repeat(1000)}${'<span>'.repeat(20000)}`;
+      const settings = { about_us: deep, contact_us: deep, terms_conditions: deep, privacy_policy: deep };
+      await storeSettings(page, settings);
+      for (const { route } of PAGES) {
+        await page.goto(`${WEB_URL}/${route}`);
+        await byTestId(page, `information.${route}.content`).getByText('Near the top').waitFor();
+        await byTestId(page, 'header.back').filter({ visible: true }).waitFor();
+        assert.equal(await page.getByText('Far below').count(), 0);
+      }
+      assert.deepEqual(errors, []);
     } finally {
       await context.close();
     }
@@ -99,13 +125,17 @@ describe('information pages', () => {
     }
   });
 
-  it('Contact Us shows the failure text when the fetch fails', async () => {
+  it('Contact Us shows the failure text under its header when the fetch fails, and its back arrow leads back', async () => {
     await fault({ path: 'get-setting-details', status: 500, body: { success: false, message: 'Server error' } });
     const { context, page } = await openSettings(browser());
     try {
       await openPage(page, 'Contact Us');
       assert.equal(await byTestId(page, 'information.CONTACT_US.error').innerText(), 'Failed to fetch settings');
-      assert.equal(await byTestId(page, 'header.title').count(), 1, 'only the settings header, below');
+      const header = byTestId(page, 'header.title').filter({ hasText: 'Contact Us' });
+      await header.waitFor();
+      await byTestId(page, 'header.back').filter({ visible: true }).last().click();
+      await header.waitFor({ state: 'hidden' });
+      await page.getByRole('button', { name: 'Contact Us', exact: true }).waitFor();
     } finally {
       await context.close();
     }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { byTestId, memberLogin, newApp, storeSignIn, useBrowser, WEB_URL } from './support';
+import { byTestId, memberLogin, newApp, storeSignIn, useBrowser, waitForCount, WEB_URL } from './support';
 
 describe('member directory', () => {
   const browser = useBrowser({ before, after, beforeEach });
@@ -15,7 +15,7 @@ describe('member directory', () => {
       const search = page.getByPlaceholder('Search');
       await search.waitFor();
       const rows = page.locator('[data-testid^="members.list.card."]');
-      assert.equal(await rows.count(), 7);
+      await waitForCount(rows, 7, 'the sample members');
       await search.fill('Grewal');
       assert.equal(await rows.count(), 7);
       await page.getByRole('button', { name: 'Jaspreet Grewal' }).click();

@@ -13,6 +13,7 @@ import {
   requestsTo,
   storeSignIn,
   useBrowser,
+  waitForCount,
   WEB_URL,
 } from './support';
 
@@ -93,9 +94,9 @@ describe('notifications', () => {
     try {
       await page.goto(`${WEB_URL}/NOTIFICATION_DETAILS/108`);
       await byTestId(page, 'notification.details.title').filter({ hasText: 'Vaisakhi Mela 2026' }).waitFor();
-      const labels = await page.locator('[data-testid^="notification.details."][data-testid$=".value"]').evaluateAll((values) =>
-        values.map((value) => value.previousElementSibling?.textContent),
-      );
+      const values = page.locator('[data-testid^="notification.details."][data-testid$=".value"]');
+      await waitForCount(values, 5, 'the detail values');
+      const labels = await values.evaluateAll((found) => found.map((value) => value.previousElementSibling?.textContent));
       assert.deepEqual(labels, ['Message', 'Event Location', 'Event Date', 'Event Time', 'Notification Sent Date']);
       assert.match(await detailValue(page, 'message'), /^Join the community for the Vaisakhi Mela/);
       assert.equal(await detailValue(page, 'eventLocation'), 'Community Hall, Amritsar');
@@ -133,15 +134,40 @@ describe('notifications', () => {
     }
   });
 
+  it('after a restart on another notification, the saved one never shows in its place, also when its request fails', async () => {
+    const { context, page } = await signedInApp(browser());
+    try {
+      await page.goto(`${WEB_URL}/NOTIFICATION_DETAILS/107`);
+      await byTestId(page, 'notification.details.title').filter({ hasText: 'Blood donation camp' }).waitFor();
+      // The record is saved with the rest of the state before the page goes.
+      await eventually(
+        () => page.evaluate(() => localStorage.getItem('persist:root') ?? ''),
+        (saved) => saved.includes('Blood donation camp'),
+        'the saved record',
+      );
+      await fault({ path: 'notifications-details/108', status: 500, times: 1, body: { success: false, message: 'Server error' } });
+      const failed = page.waitForResponse((response) => response.url().endsWith('notifications-details/108'));
+      await page.goto(`${WEB_URL}/NOTIFICATION_DETAILS/108`);
+      await byTestId(page, 'notification.details').waitFor();
+      assert.equal((await failed).status(), 500);
+      assert.equal(await byTestId(page, 'notification.details.title').innerText(), 'No Title Available');
+      assert.equal(await detailValue(page, 'message'), 'No description Available');
+      assert.equal(await detailValue(page, 'sent'), 'Date/Time not available');
+    } finally {
+      await context.close();
+    }
+  });
+
   it('the picture opens the image viewer', async () => {
     const { context, page } = await signedInApp(browser());
     try {
       await page.goto(`${WEB_URL}/NOTIFICATION_DETAILS/108`);
       await byTestId(page, 'notification.details.image').waitFor();
       await page.getByRole('button', { name: 'Open picture' }).click();
-      await byTestId(page, 'screen.CAROUSEL_IMAGE_VIEW').waitFor();
-      const sources = await byTestId(page, 'viewer.page.0').locator('img').evaluateAll((images) => images.map((image) => image.getAttribute('src')));
-      assert.ok(sources.some((src) => src?.endsWith('/static/notifications/notice-1.png')), JSON.stringify(sources));
+      // The picture is in the page once it starts loading, and seen once it has loaded.
+      const picture = byTestId(page, 'viewer.page.0').locator('img[src$="/static/notifications/notice-1.png"]');
+      await picture.waitFor();
+      await eventually(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0), Boolean, 'the loaded picture');
     } finally {
       await context.close();
     }

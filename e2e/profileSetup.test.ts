@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { choose, pickDate, reachProfileSetup, textBox } from './registrationSteps';
 import { eventually } from './signInSteps';
-import { byTestId, newApp, requestsTo, useBrowser } from './support';
+import { byTestId, newApp, requestsTo, useBrowser, waitForCount } from './support';
 
 const PLACEHOLDERS = [
   'Full Name *',
@@ -41,7 +41,7 @@ describe('profile setup', () => {
   it('shows its placeholders and, on an empty press, every message', async () => {
     const { page } = await newApp(browser());
     await reachProfileSetup(page);
-    for (const text of PLACEHOLDERS) assert.equal(await page.getByText(text, { exact: true }).count(), 1, text);
+    for (const text of PLACEHOLDERS) await waitForCount(page.getByText(text, { exact: true }), 1, text);
     assert.equal(await textBox(page, 'Mobile Number').inputValue(), '+919000000000');
     await proceed(page);
     for (const text of REQUIRED_MESSAGES) await message(page, text).waitFor();

@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { eventually, openWithStoredSignIn } from './signInSteps';
-import { api, APPROVED_MEMBER, byTestId, memberLogin, newApp, requestsTo, useBrowser, WEB_URL } from './support';
+import { api, APPROVED_MEMBER, byTestId, fault, memberLogin, newApp, requestsTo, useBrowser, WEB_URL } from './support';
 
 const HARPREET = { phoneNumber: '+919876543211', code: '222222' };
 
@@ -17,8 +17,11 @@ async function openSettings(page: Page, member = APPROVED_MEMBER) {
 /** On the guest dashboard; the browser's back goes nowhere signed in (or leaves the app). */
 async function expectGuestAfterBack(page: Page) {
   await byTestId(page, 'guest.grid').waitFor();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
   await page.goBack().catch(() => undefined);
   await page.waitForTimeout(300);
+  assert.deepEqual(errors, [], 'no page error, in the app or past it');
   if (!page.url().startsWith(WEB_URL)) return;
   assert.equal(await byTestId(page, 'screen.PROFILE').count(), 0);
   assert.equal(await byTestId(page, 'screen.DASHBOARD').count(), 0);
@@ -92,6 +95,31 @@ describe('settings and the account', () => {
       const [deletion] = await requestsTo('user/delete/1');
       assert.equal(deletion.method, 'DELETE');
       assert.equal(deletion.status, 200);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a slow deletion spins the button, sends one request with its Content-Type, and a second "Delete" sends nothing', async () => {
+    const { context, page } = await newApp(browser());
+    try {
+      await fault({ path: 'user/delete/*', method: 'DELETE', delayMs: 2500 });
+      await openSettings(page);
+      await page.getByRole('button', { name: 'Delete Account' }).click();
+      await byTestId(page, 'screen.DELETE_ACCOUNT').waitFor();
+      const deleteButton = byTestId(page, 'deleteAccount.delete');
+      await deleteButton.click();
+      await page.getByRole('button', { name: 'Delete', exact: true }).click();
+      await byTestId(page, 'deleteAccount.delete.spinner').waitFor();
+      // A second press while the first runs opens no confirmation.
+      await deleteButton.click();
+      assert.equal(await page.getByRole('button', { name: 'Cancel' }).count(), 0);
+      await page.getByText('Account Deleted').waitFor();
+      await byTestId(page, 'guest.grid').waitFor();
+      assert.equal(await page.getByText('An unexpected error occurred. Please try again.').count(), 0);
+      const deletions = await requestsTo('user/delete/1');
+      assert.equal(deletions.length, 1);
+      assert.equal(deletions[0].headers?.['content-type'], 'application/json');
     } finally {
       await context.close();
     }

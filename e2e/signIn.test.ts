@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { codeBox, eventually, pasteCode, requestCode, typeCode, waitForDashboard } from './signInSteps';
 import { api, byTestId, newApp, requestsTo, useBrowser, WEB_URL } from './support';
@@ -16,14 +16,15 @@ describe('sign-in', () => {
   const browser = useBrowser({ before, after, beforeEach });
 
   for (const [way, enter] of [
-    ['typed one by one', typeCode],
-    ['pasted whole', pasteCode],
+    ['typed one by one', (page: Page) => typeCode(page, '123456')],
+    ['pasted whole', (page: Page) => pasteCode(page, '123456')],
+    ['pasted with blanks around it', (page: Page) => pasteCode(page, ' 123456 ')],
   ] as const) {
     it(`the approved number with its code ${way} lands on the dashboard and stays signed in`, async () => {
       const { context, page } = await newApp(browser());
       try {
         await requestCode(page, '9876543210');
-        await enter(page, '123456');
+        await enter(page);
         await waitForDashboard(page);
         await page.getByText('Login Successfully').waitFor();
         assert.equal(await byTestId(page, 'header.greeting.text').innerText(), 'Hello, Aman Kaur');

@@ -153,4 +153,19 @@ describe('sign-up', () => {
     assert.equal(accepted.status, 201);
     assert.deepEqual(accepted.parts?.map((part) => part.name), failed.parts?.map((part) => part.name));
   });
+
+  it('an approved sign-up answered without a login token greets nobody and stays on the business step', async () => {
+    await api('/__dev/faults', {
+      method: 'POST',
+      body: { path: 'user-signup', method: 'POST', status: 201, body: { success: true, is_verified: true, token: '', message: '' }, times: 1 },
+    });
+    const { page } = await newApp(browser());
+    await toBusinessStep(page, false);
+    await page.getByRole('button', { name: 'Submit Profile' }).click();
+
+    await page.getByText('Something went wrong!', { exact: true }).waitFor();
+    assert.equal(await page.getByText('Login Successfully').count(), 0);
+    assert.equal(await byTestId(page, 'screen.BUSINESS_DETAILS').count(), 1);
+    assert.equal((await signups())[0].status, 201);
+  });
 });

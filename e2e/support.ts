@@ -1,9 +1,11 @@
 import type { after, before, beforeEach } from 'node:test';
 
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
 
 export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8100';
 export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:4100';
+/** Init scripts run in every document of a page, about:blank too, whose storage is closed to them. */
+export const WEB_ORIGIN = new URL(WEB_URL).origin;
 
 export const APPROVED_MEMBER = { phoneNumber: '+919876543210', code: '123456' };
 
@@ -85,8 +87,8 @@ export async function memberLogin({ phoneNumber, code } = APPROVED_MEMBER) {
  * running as a guest would write its own state over it. Later reloads keep what the app stored.
  */
 export async function storeSignIn(page: Page, member: Awaited<ReturnType<typeof memberLogin>>): Promise<void> {
-  await page.addInitScript((m) => {
-    if (sessionStorage.getItem('e2e.storedSignIn')) return;
+  await page.addInitScript(({ m, origin }) => {
+    if (location.origin !== origin || sessionStorage.getItem('e2e.storedSignIn')) return;
     sessionStorage.setItem('e2e.storedSignIn', '1');
     const auth = { isLoading: false, isLoggingIn: false, userDetails: m.userDetails, notificationId: null };
     localStorage.setItem(
@@ -95,7 +97,7 @@ export async function storeSignIn(page: Page, member: Awaited<ReturnType<typeof 
     );
     localStorage.setItem('auth.token', m.token);
     localStorage.setItem('localAuth.user', JSON.stringify({ uid: m.uid, phoneNumber: m.phoneNumber, refreshToken: m.refreshToken }));
-  }, member);
+  }, { m: member, origin: WEB_ORIGIN });
   await page.goto(WEB_URL);
 }
 
@@ -138,6 +140,11 @@ export async function eventually<T>(read: () => Promise<T>, passes: (value: T) =
   }
   if (!passes(value)) throw new Error(`${what}: still ${JSON.stringify(value)}`);
   return value;
+}
+
+/** Waits until the locator matches `count` elements: a screen may draw its parts over several frames. */
+export async function waitForCount(locator: Locator, count: number, what: string): Promise<void> {
+  await eventually(() => locator.count(), (found) => found === count, what);
 }
 
 /** Sets one answer of the server stand-in for the next matching request(s). */

@@ -13,10 +13,17 @@ const steps = [
   ['unit and component tests', ['npx', 'jest', '--ci']],
   ['server stand-in tests', ['npm', 'run', '--silent', 'test:server']],
   ['browser tests', ['node', 'scripts/e2e.mjs']],
+  // The phone app is the product: a native import or a platform file that breaks its bundles fails here.
+  // Offline, as CI runs; Metro's cache is this checkout's own (metro.config.js).
+  [
+    'phone bundles (Android and iOS)',
+    ['npx', 'expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', '.tmp/phone-export'],
+    { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  ],
 ];
 
-for (const [name, [command, ...args]] of steps) {
+for (const [name, [command, ...args], env = {}] of steps) {
   console.log(`\n=== ${name} ===`);
-  execFileSync(command, args, { stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: chromium } });
+  execFileSync(command, args, { stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: chromium, ...env } });
 }
 console.log('\nAll checks passed.');

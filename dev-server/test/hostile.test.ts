@@ -59,6 +59,21 @@ describe('hostile requests answer in the envelope and leave the log readable', (
     { label: 'an over-long id', request: (token) => ({ url: `${API}business-details/${'9'.repeat(500)}`, headers: bearer(token) }), status: 414 },
     { label: 'an id of ten digits', request: (token) => ({ url: `${API}business-details/${'9'.repeat(10)}`, headers: bearer(token) }), status: 400 },
     { label: 'a query with a bad percent-encoding', request: (token) => ({ url: `${API}all-business?search=%zz&page=%`, headers: bearer(token) }), status: 400 },
+    {
+      label: 'a multipart part without a name',
+      request: (token) => ({
+        method: 'POST',
+        url: `${API}add-more-business`,
+        headers: { 'content-type': 'multipart/form-data; boundary=b', ...bearer(token) },
+        payload: '--b\r\nContent-Disposition: form-data\r\n\r\nvalue\r\n--b--\r\n',
+      }),
+      status: 400,
+    },
+    {
+      label: 'a fault whose answer nests 20 000 deep',
+      request: () => ({ method: 'POST', url: '/__dev/faults', headers: JSON_TYPE, payload: `{"path":"paath-details","status":500,"body":${nestedArrays(20_000)}}` }),
+      status: 400,
+    },
   ];
 
   for (const c of cases) {
@@ -71,7 +86,10 @@ describe('hostile requests answer in the envelope and leave the log readable', (
       const log = await recorded(server.app);
       for (const entry of log) assert.ok(depthOf(entry.json) <= COPY_LIMITS.depth + 1, 'the stored body is capped in depth');
       assert.ok(JSON.stringify(log).length < 200_000, 'the stored bodies are capped in size');
-      assert.equal((await server.app.inject({ url: '/__dev/faults' })).statusCode, 200);
+      const faults = await server.app.inject({ url: '/__dev/faults' });
+      assert.equal(faults.statusCode, 200);
+      assert.deepEqual(json<{ faults: unknown[] }>(faults).faults, [], 'nothing refused is kept');
+      assert.equal((await server.app.inject({ url: `${API}paath-details` })).statusCode, 200);
     });
   }
 
@@ -102,6 +120,7 @@ describe('hostile requests answer in the envelope and leave the log readable', (
       it(`answers ${label} with ${status} in the envelope`, async () => {
         const answer = await raw(text);
         assert.match(answer, new RegExp(`^HTTP/1\\.1 ${status} `));
+        assert.match(answer, /\r\nX-Content-Type-Options: nosniff\r\n/);
         assertEnvelope(answer.slice(answer.indexOf('\r\n\r\n') + 4));
         assert.equal((await fetch(`${base}/__dev/requests`)).status, 200);
       });
@@ -137,11 +156,22 @@ describe('the request log keeps no secret', () => {
     await app.inject({ method: 'POST', url: `${API}error-log`, payload: { text: token } });
     await app.inject({ url: `${API}paath-details?token=${token}&idToken=${idToken}` });
     await app.inject({ method: 'POST', url: `${API}error-log`, headers: { 'content-type': 'text/plain', 'x-id-token': idToken }, payload: `plain ${idToken}` });
+    // Under names the log cannot know to hide: a part's name, a file's name (longer than the log keeps) and a path segment.
+    const named = await multipart([
+      [token, 'x'],
+      [idToken, 'y'],
+      ['business_image', { body: smallPng(), filename: `${idToken}.png`, type: 'image/png' }],
+      ['picture', { body: smallPng(), filename: `${token}.png`, type: 'image/png' }],
+    ]);
+    await app.inject({ method: 'POST', url: `${API}add-more-business`, headers: { ...named.headers, ...bearer(token) }, payload: named.payload });
+    await app.inject({ url: `${API}notifications-details/${token}`, headers: bearer(token) });
+    await app.inject({ url: `${API}no-such-route/${idToken}` });
 
     const log = await recorded(app);
     const text = JSON.stringify(log);
     for (const secret of [idToken, signupIdToken, refreshToken, token, AMAN.code, '"1234"']) {
-      assert.ok(!text.includes(secret), `the log shows ${secret.slice(0, 12)}`);
+      // A prefix too: a name cut to the log's length still carries most of a token.
+      assert.ok(!text.includes(secret.slice(0, 60)), `the log shows ${secret.slice(0, 12)}`);
     }
     const confirmEntry = log.find((e) => e.path === '/__dev/auth/confirm');
     assert.deepEqual(confirmEntry?.json, { verificationId: json(verify).verificationId, code: '<redacted>' });

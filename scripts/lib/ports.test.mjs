@@ -38,7 +38,9 @@ describe('the port check before a start', () => {
       ],
       { command: 'npm start' },
     );
-    assert.equal(message, `Port ${taken} (the web build) is taken on 127.0.0.1; choose another with WEB_PORT, e.g. WEB_PORT=${taken + 1} npm start.`);
+    const [, suggested] = message.match(/^Port \d+ \(the web build\) is taken on 127\.0\.0\.1; choose another with WEB_PORT, e\.g\. WEB_PORT=(\d+) npm start\.$/) ?? [];
+    assert.ok(suggested, message);
+    assert.equal(await portProblem([{ port: Number(suggested), variable: 'WEB_PORT', what: 'the web build' }], { command: 'npm start' }), null);
   });
 
   it('refuses one port named twice and a port that is no number', async () => {
@@ -54,4 +56,16 @@ describe('the port check before a start', () => {
     );
     assert.match(await portProblem([{ port: Number('abc'), variable: 'PORT', what: 'a' }], { command: 'npm start' }), /^PORT must be a port number/);
   });
+
+  // The port after the taken one is named for the other role: by its variable, or kept by a running part.
+  for (const [label, ports, reserved] of [
+    ['the port the other variable names', (next) => [{ port: taken, variable: 'PORT', what: 'the server stand-in' }, { port: next, variable: 'WEB_PORT', what: 'the web build' }], () => []],
+    ['a port kept for the other role', () => [{ port: taken, variable: 'WEB_PORT', what: 'the web build' }], (next) => [next]],
+  ]) {
+    it(`never suggests ${label}`, async () => {
+      const message = await portProblem(ports(taken + 1), { command: 'npm start', reserved: reserved(taken + 1) });
+      const suggested = Number(message?.match(/=(\d+) npm start\.$/)?.[1]);
+      assert.ok(suggested > 0 && suggested !== taken && suggested !== taken + 1, message);
+    });
+  }
 });

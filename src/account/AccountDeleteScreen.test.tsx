@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showFlash } from '@/app/flash';
-import { type AlertButton,alerts } from '@/platform/alerts';
+import { type AlertButton, alerts } from '@/platform/alerts';
 import { secureStorage } from '@/platform/secureStorage';
+import { deferred } from '@/test/deferred';
 import { settle } from '@/test/makeTestStore';
 import { type ProvidersOptions, renderScreen } from '@/test/renderWithProviders';
 
 import { AccountDeleteScreen } from './AccountDeleteScreen';
-import { requestAccountDeletion } from './accountDeletion';
+import { type DeletionAnswer, requestAccountDeletion } from './accountDeletion';
 
 jest.mock('@/app/flash', () => ({ showFlash: jest.fn() }));
 jest.mock('./accountDeletion', () => ({
@@ -90,6 +91,42 @@ describe('AccountDeleteScreen', () => {
     });
     expect(store.getState().auth).toMatchObject({ token: '', userDetails: {} });
     expect(await secureStorage.getItem('accessToken')).toBeNull();
+  });
+
+  it.each<[string, DeletionAnswer | Error, string]>([
+    ['a deletion', { status: 200, data: { success: true } }, 'Account Deleted'],
+    ['a failed deletion', new Error('Network Error'), 'Error'],
+  ])('while %s runs the button spins and a second "Delete" sends nothing', async (_name, answer, title) => {
+    const late = deferred<DeletionAnswer>();
+    request.mockReturnValue(late.promise);
+    openScreen();
+    await press(confirmButtons()[1]);
+    expect(screen.getByTestId('deleteAccount.delete.spinner')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Delete Account', busy: true })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
+    // The alert of the first press, confirmed again, starts nothing either.
+    await press((alert.mock.calls[0][2] as AlertButton[])[1]);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(request).toHaveBeenCalledTimes(1);
+
+    await act(async () => {
+      if (answer instanceof Error) late.reject(answer);
+      else late.resolve(answer);
+      await settle();
+    });
+    expect(flash.mock.calls.map(([shown]) => shown.message)).toEqual([title]);
+  });
+
+  it('after a failed deletion the button takes a new attempt', async () => {
+    request.mockRejectedValueOnce(new Error('Network Error')).mockResolvedValueOnce({ status: 200, data: { success: true } });
+    const { store } = openScreen();
+    await press(confirmButtons()[1]);
+    expect(screen.queryByTestId('deleteAccount.delete.spinner')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
+    await press((alert.mock.calls[1][2] as AlertButton[])[1]);
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(store.getState().auth.token).toBe('');
   });
 
   it.each<[string, () => Promise<unknown>, string]>([

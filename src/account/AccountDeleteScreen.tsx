@@ -1,4 +1,5 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showFlash } from '@/app/flash';
@@ -21,18 +22,30 @@ export function AccountDeleteScreen({ navigation }: ScreenProps<'DELETE_ACCOUNT'
   const userDetails = useAppSelector((state) => state.auth.userDetails);
   const token = useAppSelector((state) => state.auth.token);
 
+  // One deletion at a time: a second one would only fail against the account the first removed.
+  const running = useRef(false);
+  const [deleting, setDeleting] = useState(false);
+
   const deleteNow = async (id: string | number) => {
+    if (running.current) return;
+    running.current = true;
+    setDeleting(true);
     let answer: DeletionAnswer | null = null;
     try {
       answer = await requestAccountDeletion(id, token);
     } catch {
       answer = null;
     }
-    switch (deletionOutcome(answer)) {
-      case 'deleted':
-        showFlash({ message: 'Account Deleted', description: 'Your account has been deleted successfully.', type: 'success' });
-        await endDeletedSession(dispatch);
-        return;
+    const outcome = deletionOutcome(answer);
+    if (outcome === 'deleted') {
+      // The screen stays busy until the signed-in group, and this screen with it, is gone.
+      showFlash({ message: 'Account Deleted', description: 'Your account has been deleted successfully.', type: 'success' });
+      await endDeletedSession(dispatch);
+      return;
+    }
+    running.current = false;
+    setDeleting(false);
+    switch (outcome) {
       case 'refused':
         showFlash({ message: 'Error', description: 'Failed to delete account. Please try again.', type: 'danger' });
         return;
@@ -42,6 +55,7 @@ export function AccountDeleteScreen({ navigation }: ScreenProps<'DELETE_ACCOUNT'
   };
 
   const handleDeleteAccount = () => {
+    if (running.current) return;
     const id = userDetails?.id;
     if (id === undefined || id === null || id === '') {
       showFlash({ message: 'Error', description: 'User ID not found.', type: 'danger' });
@@ -86,9 +100,16 @@ export function AccountDeleteScreen({ navigation }: ScreenProps<'DELETE_ACCOUNT'
           style={[styles.button, { backgroundColor: COLORS.primary }]}
           onPress={handleDeleteAccount}
           accessibilityRole="button"
+          // The spinner replaces the title, so the name is given, not read from the text.
+          accessibilityLabel="Delete Account"
+          accessibilityState={{ busy: deleting }}
           testID="deleteAccount.delete"
         >
-          <Text style={styles.buttonText}>Delete Account</Text>
+          {deleting ? (
+            <ActivityIndicator size="small" color={COLORS.white} style={styles.spinner} testID="deleteAccount.delete.spinner" />
+          ) : (
+            <Text style={styles.buttonText}>Delete Account</Text>
+          )}
         </Pressable>
       </ScrollView>
     </SafeAreaView>
@@ -132,5 +153,9 @@ const styles = StyleSheet.create({
     color: COLORS.white,
     fontWeight: 'bold',
     fontSize: 18,
+  },
+  // As tall as the title it stands in for, so the bar keeps its height.
+  spinner: {
+    height: 21,
   },
 });

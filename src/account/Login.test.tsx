@@ -2,9 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { alerts } from '@/platform/alerts';
 import { phoneAuth } from '@/platform/phoneAuth';
+import { type Deferred, deferred } from '@/test/deferred';
 import { renderScreen } from '@/test/renderWithProviders';
 
 import { Login } from './Login';
+
+type Late = Deferred<{ verificationId: string }>;
 
 function openLogin() {
   return renderScreen(Login, { name: 'LOGIN', below: ['GUEST_DASHBOARD'] });
@@ -75,6 +78,22 @@ describe('Login', () => {
     expect(currentRoute()?.name).toBe('LOGIN');
     expect(screen.getByTestId('login.phone.number').props.value).toBe('9999999999');
     expect(screen.queryByTestId('login.generateOtp.spinner')).toBeNull();
+  });
+
+  it.each([
+    ['sent', (late: Late) => late.resolve({ verificationId: 'v-late' })],
+    ['refused', (late: Late) => late.reject(new Error('auth/quota-exceeded'))],
+  ])('a code %s after "Continue as a Guest" opens nothing over the guest dashboard', async (_name, arrive) => {
+    const late: Late = deferred();
+    verify.mockReturnValue(late.promise);
+    const { currentRoute } = openLogin();
+    await requestCode('9876543210');
+    fireEvent.press(screen.getByText('Continue as a Guest'));
+    await act(async () => {
+      arrive(late);
+    });
+    expect(currentRoute()?.name).toBe('GUEST_DASHBOARD');
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it('shows the spinner while the code is requested, and "Continue as a Guest" still works', async () => {

@@ -12,6 +12,7 @@ import { IMAGES } from '@/theme/images';
 import { SCREEN_NAMES } from '@/theme/screenNames';
 
 import { PhoneInput } from './phoneInput/PhoneInput';
+import { useStillHere } from './useStillHere';
 
 const MIN_DIGITS = 10;
 
@@ -20,6 +21,7 @@ export function Login({ navigation }: ScreenProps<'LOGIN'>) {
   const [phoneNumber, setPhoneNumber] = useState('');
   const [typed, setTyped] = useState('');
   const [sending, setSending] = useState(false);
+  const startWait = useStillHere(navigation);
 
   const handleGenerateOTP = async () => {
     if (typed.replace(/\D/g, '').length < MIN_DIGITS) {
@@ -28,13 +30,14 @@ export function Login({ navigation }: ScreenProps<'LOGIN'>) {
       return;
     }
     setSending(true);
+    const stillHere = startWait();
     try {
       const confirmation = await phoneAuth.startVerification(phoneNumber);
       setSending(false);
-      navigation.navigate(SCREEN_NAMES.OTP_VERIFICATION, { phoneNumber, confirmation });
+      if (stillHere()) navigation.navigate(SCREEN_NAMES.OTP_VERIFICATION, { phoneNumber, confirmation });
     } catch {
-      alerts.alert('Something went wrong while sending OTP');
       setSending(false);
+      if (stillHere()) alerts.alert('Something went wrong while sending OTP');
     }
   };
 

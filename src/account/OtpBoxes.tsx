@@ -3,7 +3,7 @@ import { type NativeSyntheticEvent, StyleSheet, TextInput, type TextInputKeyPres
 
 import { COLORS } from '@/theme/colors';
 
-import { OTP_LENGTH, type OtpChange, type OtpPlaces } from './otpCode';
+import { OTP_LENGTH, OTP_PASTE_LENGTH, type OtpChange, type OtpPlaces } from './otpCode';
 
 export interface OtpBoxesProps {
   places: OtpPlaces;
@@ -15,7 +15,7 @@ export interface OtpBoxesProps {
 const IDLE_BORDER = 'rgba(216, 216, 220, 0.91)';
 const BOXES = Array.from({ length: OTP_LENGTH }, (_value, index) => index + 1);
 
-/** Six one-character boxes; each takes up to six characters so that a pasted code arrives whole. */
+/** Six one-character boxes; each takes a longer text at once so that a pasted code arrives whole. */
 export function OtpBoxes({ places, onText, onBackspace, testID = 'otp.box' }: OtpBoxesProps) {
   const inputs = useRef<(TextInput | null)[]>([]);
   const [focused, setFocused] = useState<number | null>(1);
@@ -48,7 +48,8 @@ export function OtpBoxes({ places, onText, onBackspace, testID = 'otp.box' }: Ot
             onFocus={() => handleFocus(box)}
             onBlur={() => handleBlur(box)}
             keyboardType="number-pad"
-            maxLength={OTP_LENGTH}
+            // More than six, so that blanks pasted with a code do not push its last digits out.
+            maxLength={OTP_PASTE_LENGTH}
             autoFocus={box === 1}
             textAlign="center"
             selectionColor={COLORS.primary}

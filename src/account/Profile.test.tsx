@@ -56,6 +56,15 @@ describe('Profile', () => {
     }
   });
 
+  it('a label that wraps in its half-width card shrinks until it stands on one line; the others keep 15', async () => {
+    await openSettings();
+    const terms = () => screen.getByText('Terms & Conditions');
+    fireEvent(terms(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 142, height: 40 } } });
+    fireEvent(terms(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 136, height: 20 } } });
+    expect(StyleSheet.flatten(terms().props.style)).toMatchObject({ fontSize: 14, lineHeight: 20 });
+    expect(StyleSheet.flatten(screen.getByText('Contact Us').props.style)).toMatchObject({ fontSize: 15 });
+  });
+
   it.each(['about', 'contact', 'terms', 'privacy', 'logout'])('entry %s draws its picture icon in white on the disc', async (entry) => {
     await openSettings();
     const icon = within(screen.getByTestId(`settings.entry.${entry}`)).UNSAFE_getByType(Image);

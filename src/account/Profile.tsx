@@ -6,6 +6,7 @@ import type { RootStackParamList, ScreenProps } from '@/app/routeTypes';
 import { fetchSettingsData } from '@/community/settings/settingsSagas';
 import { CustomHeader, placeholderAvatarUrl } from '@/components/CustomHeader';
 import { Entypo, FontAwesome } from '@/components/icons';
+import { useOneLineFontSize } from '@/components/useOneLineFontSize';
 import { shareApp } from '@/lib/shareApp';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { COLORS } from '@/theme/colors';
@@ -15,6 +16,8 @@ import { SCREEN_NAMES } from '@/theme/screenNames';
 import { logOut } from './signOut';
 
 const NOT_AVAILABLE = 'Not Available';
+const ENTRY_LABEL_SIZE = 15;
+const ENTRY_LABEL_LINE_HEIGHT = 20;
 
 type MenuRoute = 'MY_BUSINESSES' | 'ABOUT_US' | 'CONTACT_US' | 'TERMS_CONDITIONS' | 'PRIVACY_POLICY';
 
@@ -28,6 +31,16 @@ interface MenuEntry {
 
 function pictureIcon(source: ImageSourcePropType): ReactNode {
   return <Image source={source} style={styles.pictureIcon} resizeMode="contain" />;
+}
+
+/** An entry's label on one line: a half-width card on a narrow phone is too narrow for "Terms & Conditions" at 15. */
+function EntryLabel({ label, danger }: { label: string; danger?: boolean }) {
+  const { fontSize, onLayout } = useOneLineFontSize(label, ENTRY_LABEL_SIZE, ENTRY_LABEL_LINE_HEIGHT);
+  return (
+    <Text key={fontSize} style={[styles.entryLabel, { fontSize }, danger ? styles.danger : null]} onLayout={onLayout}>
+      {label}
+    </Text>
+  );
 }
 
 /** The settings screen: who is signed in, the information pages, sharing, log-out and deletion. */
@@ -90,7 +103,7 @@ export function Profile({ navigation }: ScreenProps<'PROFILE'>) {
               testID={`settings.entry.${entry.key}`}
             >
               <View style={styles.disc}>{entry.icon}</View>
-              <Text style={[styles.entryLabel, entry.danger ? styles.danger : null]}>{entry.label}</Text>
+              <EntryLabel label={entry.label} danger={entry.danger} />
             </Pressable>
           ))}
         </View>
@@ -166,7 +179,7 @@ const styles = StyleSheet.create({
     tintColor: COLORS.white,
   },
   entryLabel: {
-    fontSize: 15,
+    lineHeight: ENTRY_LABEL_LINE_HEIGHT,
     color: COLORS.black,
   },
   danger: {

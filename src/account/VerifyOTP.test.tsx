@@ -6,6 +6,7 @@ import { API_URL } from '@/api/apiUrl';
 import { messaging } from '@/platform/messaging';
 import { phoneAuth, PhoneAuthError } from '@/platform/phoneAuth';
 import { secureStorage } from '@/platform/secureStorage';
+import { type Deferred, deferred } from '@/test/deferred';
 import { answers } from '@/test/fakeApiClient';
 import { makeTestStore, type PreloadedSlices, settle } from '@/test/makeTestStore';
 import { renderScreen } from '@/test/renderWithProviders';
@@ -15,12 +16,14 @@ import { userProfilePostFail } from './authSlice';
 import { VerifyOTP } from './VerifyOTP';
 
 const PHONE = '+919876543210';
+
+type Late = Deferred<{ idToken: string }>;
 const confirmation = { verificationId: 'v-1' };
 
 function openScreen({ params = { phoneNumber: PHONE, confirmation }, preloadedState }: { params?: object; preloadedState?: PreloadedSlices } = {}) {
   const made = makeTestStore({ preloadedState });
   made.api.reply('POST', API_URL.LOGIN, answers.status(500, { message: 'down' }));
-  const rendered = renderScreen(VerifyOTP, { name: 'OTP_VERIFICATION', params, store: made.store });
+  const rendered = renderScreen(VerifyOTP, { name: 'OTP_VERIFICATION', params, store: made.store, below: ['LOGIN'] });
   return { ...rendered, ...made, typeOf: (type: string) => made.actions.filter((action) => action.type === type) };
 }
 
@@ -120,6 +123,27 @@ describe('VerifyOTP', () => {
     await type(6, '2');
     expect(confirm).toHaveBeenLastCalledWith('v-1', '111112');
     expect(screen.getByTestId('otp.error')).toBeTruthy();
+  });
+
+  it.each([
+    ['confirmed', (late: Late) => late.resolve({ idToken: 'late-token' })],
+    ['refused', (late: Late) => late.reject(new Error('The code is wrong.'))],
+  ])('a code %s after the member went back signs in nowhere and reports nothing', async (_name, arrive) => {
+    const late: Late = deferred();
+    confirm.mockReturnValue(late.promise);
+    const { typeOf, navigationRef, currentRoute } = openScreen();
+    await type(1, '123456');
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    await act(async () => {
+      arrive(late);
+      await settle();
+    });
+    expect(currentRoute()?.name).toBe('LOGIN');
+    expect(typeOf(LOGIN)).toEqual([]);
+    expect(typeOf(LOG_ERROR)).toEqual([]);
+    expect(await secureStorage.getItem('accessToken')).toBeNull();
   });
 
   it('without a verification a full code starts nothing', async () => {

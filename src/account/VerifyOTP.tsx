@@ -18,13 +18,15 @@ import { codeConfirmationReport } from './codeConfirmationReport';
 import { saveFirebaseIdToken } from './firebaseIdToken';
 import { OtpBoxes } from './OtpBoxes';
 import { applyOtpBackspace, applyOtpText, emptyPlaces, isComplete, maskedNumber, type OtpChange, type OtpPlaces } from './otpCode';
+import { useStillHere } from './useStillHere';
 
 export const PUSH_TOPIC = 'allUsers';
 export const INVALID_CODE_TEXT = 'Invalid OTP. Please try again.';
 
 /** Second step of phone sign-in: six boxes for the SMS code, then the server login. */
-export function VerifyOTP({ route }: ScreenProps<'OTP_VERIFICATION'>) {
+export function VerifyOTP({ route, navigation }: ScreenProps<'OTP_VERIFICATION'>) {
   const dispatch = useAppDispatch();
+  const startWait = useStillHere(navigation);
   const isLoading = useAppSelector((state) => state.auth.isLoading);
   const isLoggingIn = useAppSelector((state) => state.auth.isLoggingIn);
   // A reloaded web page has no parameters: a full code then starts nothing.
@@ -67,18 +69,23 @@ export function VerifyOTP({ route }: ScreenProps<'OTP_VERIFICATION'>) {
 
   const confirmCode = useCallback(
     async (id: string, code: string) => {
+      // Once the member has gone back, a late confirmation neither signs in nor reports.
+      const stillHere = startWait();
       try {
         const { idToken } = await phoneAuth.confirmCode(id, code);
+        if (!stillHere()) return;
         await saveFirebaseIdToken(idToken);
+        if (!stillHere()) return;
         dispatch(login({ mobile: phoneNumber, firebase_token: idToken, fcm_token: pushToken.current }));
       } catch (failure) {
+        if (!stillHere()) return;
         setError(INVALID_CODE_TEXT);
         dispatch(sendErrorLog(codeConfirmationReport(phoneNumber, failure)));
       } finally {
         setVerifying(false);
       }
     },
-    [dispatch, phoneNumber],
+    [dispatch, phoneNumber, startWait],
   );
 
   const settle = (change: OtpChange): OtpChange => {

@@ -1,40 +1,49 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import { installFakeFetch } from '@/test/fakeFetch';
 
 import { type DeletionAnswer, deletionOutcome, requestAccountDeletion } from './accountDeletion';
 
-function answering(status: number, data: unknown) {
-  const seen: InternalAxiosRequestConfig[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    seen.push(config);
-    const response = { status, statusText: '', data, headers: {}, config, request: {} };
-    if (config.validateStatus && !config.validateStatus(status)) {
-      throw Object.assign(new Error(`Request failed with status code ${status}`), { response });
-    }
-    return response;
-  };
-  return { adapter, seen };
-}
+let fake: ReturnType<typeof installFakeFetch>;
+beforeEach(() => {
+  fake = installFakeFetch();
+});
+afterEach(() => fake.restore());
 
 describe('requestAccountDeletion', () => {
-  it('sends DELETE user/delete/<id> with the login token, no body', async () => {
-    const { adapter, seen } = answering(200, { success: true });
-    const answer = await requestAccountDeletion(4, 'login-token', { baseURL: 'http://host/public/api/', adapter });
+  it('sends DELETE user/delete/<id> with the login token and its Content-Type, no body', async () => {
+    fake.reply('http://host/public/api/user/delete/4', { body: { success: true } });
+    const answer = await requestAccountDeletion(4, 'login-token', { baseURL: 'http://host/public/api/' });
     expect(answer).toEqual({ status: 200, data: { success: true } });
-    expect(seen[0]).toMatchObject({ method: 'delete', baseURL: 'http://host/public/api/', url: 'user/delete/4' });
-    expect(seen[0].headers.get('Authorization')).toBe('Bearer login-token');
-    expect(seen[0].headers.get('Content-Type')).toBe('application/json');
-    expect(seen[0].data).toBeUndefined();
+    expect(fake.calls).toEqual([
+      {
+        path: 'http://host/public/api/user/delete/4',
+        method: 'DELETE',
+        headers: { Authorization: 'Bearer login-token', 'Content-Type': 'application/json' },
+        body: undefined,
+      },
+    ]);
   });
 
   it('an id cannot add path segments or a query', async () => {
-    const { adapter, seen } = answering(200, {});
-    await requestAccountDeletion('1/../2?x=1', 't', { adapter });
-    expect(seen[0].url).toBe('user/delete/1%2F..%2F2%3Fx%3D1');
+    await requestAccountDeletion('1/../2?x=1', 't').catch(() => undefined);
+    expect(fake.paths()).toEqual(['user/delete/1%2F..%2F2%3Fx%3D1']);
   });
 
   it.each([401, 404, 500])('status %p is an error', async (status) => {
-    const { adapter } = answering(status, { success: false });
-    await expect(requestAccountDeletion(4, 't', { adapter })).rejects.toThrow(String(status));
+    fake.reply('user/delete/4', { status, body: { success: false } });
+    await expect(requestAccountDeletion(4, 't')).rejects.toThrow(String(status));
+  });
+
+  it('an answer that does not come within the time limit is withdrawn and is an error', async () => {
+    jest.useFakeTimers();
+    try {
+      fake.hold('user/delete/4');
+      const deletion = requestAccountDeletion(4, 't', { timeoutMs: 20_000 });
+      const settled = expect(deletion).rejects.toThrow('did not answer in time');
+      await jest.advanceTimersByTimeAsync(20_000);
+      await settled;
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -1,7 +1,6 @@
-import type { AxiosAdapter } from 'axios';
-
 import { API_URL, withId } from '@/api/apiUrl';
-import { isRecord } from '@/lib/json';
+import { fetchWithTimeout } from '@/api/timedFetch';
+import { isRecord, parseJson } from '@/lib/json';
 import { appConfig } from '@/lib/settings';
 
 export interface DeletionAnswer {
@@ -13,29 +12,25 @@ export type DeletionOutcome = 'deleted' | 'refused' | 'failed';
 
 export interface AccountDeletionOptions {
   baseURL?: string;
-  /** Tests swap the transport. */
-  adapter?: AxiosAdapter;
+  timeoutMs?: number;
 }
 
 /**
- * DELETE user/delete/<id> with the login token, outside the shared client: here every status
- * outside 2xx, like no answer at all, is an error.
+ * DELETE user/delete/<id> with the login token, outside the shared client but under its time
+ * limit: here every status outside 2xx, like no answer at all, is an error.
  */
 export async function requestAccountDeletion(
   id: string | number,
   token: string,
-  { baseURL = appConfig.apiBaseUrl, adapter }: AccountDeletionOptions = {},
+  { baseURL = appConfig.apiBaseUrl, timeoutMs = appConfig.requestTimeoutMs }: AccountDeletionOptions = {},
 ): Promise<DeletionAnswer> {
-  // The client's own chunk: a plain import would put axios into every start-up on the web.
-  const { default: axios } = await import('axios');
-  const response = await axios.request({
-    method: 'DELETE',
-    baseURL,
-    url: withId(API_URL.DELETE_USER_BY_ID, id),
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    adapter,
-  });
-  return { status: response.status, data: response.data };
+  const answer = await fetchWithTimeout(
+    `${baseURL}${withId(API_URL.DELETE_USER_BY_ID, id)}`,
+    { method: 'DELETE', headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' } },
+    timeoutMs,
+  );
+  if (!answer.ok) throw new Error(`Request failed with status code ${answer.status}`);
+  return { status: answer.status, data: parseJson(answer.text) ?? answer.text };
 }
 
 /** Only 200 with `success` true deletes; another 2xx is a refusal; an error is a failure. */

@@ -6,10 +6,14 @@ import { type AuthResponse, AuthResponseSchema } from './authTypes';
 
 const authBody = okBody(AuthResponseSchema);
 
-/** A sign-up counts only when the server says it succeeded. */
+/**
+ * A sign-up counts only when the server says it succeeded; an approved one must carry the token
+ * that signs the member in, as a login's must, or it would greet a member who stays signed out.
+ */
 export const readSignup: AnswerReader<AuthResponse> = (result) => {
   const answer = authBody(result);
-  return answer?.value.success === true ? answer : undefined;
+  if (answer?.value.success !== true) return undefined;
+  return answer.value.is_verified === true && !answer.value.token ? undefined : answer;
 };
 
 export type LoginOutcome = { kind: 'signedIn'; answer: AuthResponse } | { kind: 'pending' } | { kind: 'newMember' };

@@ -181,6 +181,8 @@ describe('authSaga', () => {
   it.each([
     ['refused with a message', answers.status(422, { success: false, message: 'Mobile taken' }), 'Mobile taken'],
     ['2xx with success false', answers.ok({ success: false }), 'Something went wrong!'],
+    ['201, approved, with an empty token', answers.ok({ success: true, is_verified: true, token: '', message: 'Account created' }, 201), 'Account created'],
+    ['approved without a token', answers.ok({ success: true, is_verified: true, user_details: member }), 'Something went wrong!'],
     ['no answer', answers.offline(), 'Something went wrong!'],
   ])('%s: danger flash, flags cleared, stays on the form', async (_name, result, flash) => {
     const { store, api, deps } = makeTestStore();
@@ -189,7 +191,8 @@ describe('authSaga', () => {
     await settle();
 
     expect(deps.showFlash).toHaveBeenCalledWith({ message: flash, type: 'danger' });
-    expect(store.getState().auth).toMatchObject({ isLoading: false, isLoggingIn: false, token: '' });
+    expect(deps.showFlash).toHaveBeenCalledTimes(1);
+    expect(store.getState().auth).toMatchObject({ isLoading: false, isLoggingIn: false, token: '', userDetails: {} });
     expect(deps.navigation.navigate).not.toHaveBeenCalled();
   });
 });

@@ -2,13 +2,16 @@ import * as v from 'valibot';
 
 import { idValue, looseRecord, maybe, optionalBoolean, optionalText } from '@/lib/schema';
 
-/** The member's record as login and an approved sign-up return it; kept whole, as received. */
-export const UserDetailsSchema = looseRecord({
+/** The fields of the member's record that the app reads. */
+export const USER_DETAILS_FIELDS = {
   id: v.optional(idValue),
   name: optionalText,
   email: optionalText,
   user_image: optionalText,
-});
+};
+
+/** The member's record as login and an approved sign-up return it; kept whole, as received. */
+export const UserDetailsSchema = looseRecord(USER_DETAILS_FIELDS);
 
 export type UserDetails = v.InferOutput<typeof UserDetailsSchema>;
 

@@ -20,6 +20,10 @@ describe('code boxes', () => {
     ['a paste into a filled box drops the old digit in front', '5     ', 1, '5987654', '987654', 6],
     ['a short paste into a filled later box spreads from box 1', '12 4  ', 4, '490', '90 4  ', 3],
     ['an emptied box changes no place', '123   ', 3, '', '123   ', null],
+    ['a pasted code with blanks around it', '      ', 1, ' 654321 ', '654321', 6],
+    ['a pasted code with blanks inside it', '      ', 1, '654 321', '654321', 6],
+    ['a pasted code with a line break after it', '      ', 3, '654321\n', '654321', 6],
+    ['a blank typed into an empty box changes no place', '12    ', 3, ' ', '12    ', null],
   ])('%s', (_name, before, box, text, after, focus) => {
     expect(applyOtpText(places(before), box, text)).toEqual({ places: places(after), focus });
   });

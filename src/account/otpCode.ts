@@ -1,5 +1,8 @@
 export const OTP_LENGTH = 6;
 
+/** What one box takes at once: a whole code with the blanks a copy may put around and inside it. */
+export const OTP_PASTE_LENGTH = 32;
+
 /** The code's six places, box 1 first; each empty or holding one character. */
 export type OtpPlaces = readonly string[];
 
@@ -23,9 +26,9 @@ function incoming(previous: string, text: string): string {
   return text;
 }
 
-/** A change of box `box`'s text (boxes 1 to 6). */
+/** A change of box `box`'s text (boxes 1 to 6). Blanks, as a copied code often carries, are dropped. */
 export function applyOtpText(places: OtpPlaces, box: number, text: string): OtpChange {
-  const input = incoming(places[box - 1] ?? '', text);
+  const input = incoming(places[box - 1] ?? '', text.replace(/\s+/g, ''));
   if (input.length > 1) {
     // A paste: spread from box 1 on, dropping what does not fit.
     const spread = [...input].slice(0, OTP_LENGTH);

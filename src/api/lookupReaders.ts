@@ -2,6 +2,7 @@
 import * as v from 'valibot';
 
 import type { DropdownOption } from '@/components/dropdownOption';
+import { recordList } from '@/lib/schema';
 
 const idValue = v.union([v.number(), v.string()]);
 const textValue = v.union([v.string(), v.number()]);
@@ -31,26 +32,24 @@ const stateOption = (record: StateRecord): DropdownOption => ({ label: String(re
 
 const cityOption = (record: CityRecord): DropdownOption => ({ label: String(record.cityName), value: String(record.id) });
 
-/** A list's reader: options when every item fits its schema, null when one does not. */
+/** A list's reader: the options of the items that fit their schema; an odd item is left out alone. */
 const listOf =
-  <S extends v.GenericSchema>(schema: S, toOption: (record: v.InferOutput<S>) => DropdownOption) =>
-  (data: unknown[]): DropdownOption[] | null => {
-    const parsed = v.safeParse(v.array(schema), data);
-    return parsed.success ? parsed.output.map(toOption) : null;
-  };
+  <S extends v.GenericSchema>(schema: S, listName: string, toOption: (record: v.InferOutput<S>) => DropdownOption) =>
+  (data: unknown[]): DropdownOption[] =>
+    v.parse(recordList(schema, listName), data).map(toOption);
 
 const optionLists = {
-  categories: listOf(CategoryRecordSchema, categoryOption),
-  countries: listOf(CountryRecordSchema, countryOption),
-  states: listOf(StateRecordSchema, stateOption),
-  cities: listOf(CityRecordSchema, cityOption),
+  categories: listOf(CategoryRecordSchema, 'the categories', categoryOption),
+  countries: listOf(CountryRecordSchema, 'the countries', countryOption),
+  states: listOf(StateRecordSchema, 'the states', stateOption),
+  cities: listOf(CityRecordSchema, 'the cities', cityOption),
 };
 
 /** The kind of list a look-up fetches. */
 export type LookupKind = keyof typeof optionLists;
 
-/** The body's `data` list as options; undefined when the body has no list, null when an item does not fit. */
-export function optionsOf(body: unknown, kind: LookupKind): DropdownOption[] | null | undefined {
+/** The body's `data` list as options; undefined when the body has no list. */
+export function optionsOf(body: unknown, kind: LookupKind): DropdownOption[] | undefined {
   const data = typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
   if (!Array.isArray(data)) return undefined;
   return optionLists[kind](data);

@@ -1,3 +1,4 @@
+import { appConfig } from '@/lib/settings';
 import { type FetchAnswer, installFakeFetch, listAnswer } from '@/test/fakeFetch';
 
 import {
@@ -14,8 +15,13 @@ import {
 let fake: ReturnType<typeof installFakeFetch>;
 beforeEach(() => {
   fake = installFakeFetch();
+  // Left-out items are counted on the console.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => fake.restore());
+afterEach(() => {
+  fake.restore();
+  jest.restoreAllMocks();
+});
 
 const countries = [
   { id: 101, countryName: 'India', shortName: 'IN', phoneCode: 91 },
@@ -43,7 +49,7 @@ describe('loadCategories', () => {
     ['a failing status', { status: 500, body: { success: true, data: [] } }, { diagnostic: 'Error fetching categories' }],
     ['no answer', 'offline', { diagnostic: 'Error fetching categories' }],
     ['a body that is not JSON', { text: '<html>' }, { diagnostic: 'Error fetching categories' }],
-    ['items without a name', listAnswer([{ id: 3 }]), { diagnostic: 'Error fetching categories' }],
+    ['an item without a name among others', listAnswer([{ id: 3 }, { id: 4, category: 'Food' }]), { options: [{ label: 'Food', value: '4' }] }],
   ])('%s', async (_name, answer, expected) => {
     fake.reply('get-business-category', answer);
     await expect(loadCategories()).resolves.toEqual(expected);
@@ -59,7 +65,7 @@ describe('loadBusinessLocations', () => {
     ['a failing status with a list', { status: 404, body: { data: countries } }, { diagnostic: 'Error fetching country list' }],
     ['no answer', 'offline', { diagnostic: 'Error fetching country list' }],
     ['a body that is not JSON', { text: 'oops' }, { diagnostic: 'Error fetching country list' }],
-    ['items that do not fit', listAnswer([{ name: 'x' }]), { diagnostic: 'Error fetching country list' }],
+    ['an item that does not fit among others', listAnswer([{ name: 'x' }, countries[1]]), { options: [{ label: 'United Kingdom', value: '230' }] }],
   ])('%s', async (_name, answer, expected) => {
     fake.reply('get-location/country', answer);
     await expect(loadBusinessLocations(lookupPaths.countries(), COUNTRIES, messages)).resolves.toEqual(expected);
@@ -85,6 +91,29 @@ describe('loadProfileLocations', () => {
     fake.reply('get-location/country', listAnswer([]));
     await loadProfileLocations(lookupPaths.countries(), COUNTRIES, token, 'x');
     expect(fake.calls[0].headers).toEqual({ 'Content-Type': 'application/json', Authorization: header });
+  });
+});
+
+describe('the request time limit', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['categories', 'get-business-category', () => loadCategories(), { diagnostic: 'Error fetching categories' }],
+    [
+      'business locations',
+      'get-location/country',
+      () => loadBusinessLocations(lookupPaths.countries(), COUNTRIES, BUSINESS_LOCATION_MESSAGES.countries),
+      { diagnostic: 'Error fetching country list' },
+    ],
+    ['profile locations', 'get-location/state/101', () => loadProfileLocations(lookupPaths.states('101'), STATES, 't', 'failed'), { diagnostic: 'failed' }],
+  ])('%s: an answer that does not come in time counts as none', async (_name, path, load, expected) => {
+    const release = fake.hold(path);
+    const outcome = load();
+    await jest.advanceTimersByTimeAsync(appConfig.requestTimeoutMs);
+    await expect(outcome).resolves.toEqual(expected);
+    // The answer that comes after the limit changes nothing.
+    release(listAnswer([{ id: 3, category: 'Retail' }]));
   });
 });
 

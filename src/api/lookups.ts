@@ -5,6 +5,7 @@ import { appConfig } from '@/lib/settings';
 
 import { API_URL, withId } from './apiUrl';
 import { type LookupKind, optionsOf } from './lookupReaders';
+import { fetchWithTimeout } from './timedFetch';
 
 export const CATEGORIES = 'categories' satisfies LookupKind;
 export const COUNTRIES = 'countries' satisfies LookupKind;
@@ -25,11 +26,11 @@ export type LookupAnswer =
   /** No answer, or a body that is not JSON. */
   | { received: false };
 
-/** A plain GET of the base address and a path; never throws. */
+/** A plain GET of the base address and a path, under the request time limit; never throws. */
 export async function getLookup(path: string, headers: Record<string, string> = {}): Promise<LookupAnswer> {
   try {
-    const response = await fetch(`${appConfig.apiBaseUrl}${path}`, { method: 'GET', headers });
-    const body: unknown = JSON.parse(await response.text());
+    const response = await fetchWithTimeout(`${appConfig.apiBaseUrl}${path}`, { method: 'GET', headers });
+    const body: unknown = JSON.parse(response.text);
     return { received: true, ok: response.ok, body };
   } catch {
     return { received: false };
@@ -46,7 +47,7 @@ export type LookupOutcome = { options: DropdownOption[] } | { diagnostic: string
 export interface LocationMessages {
   /** The answer carried no list. */
   noData: string;
-  /** No answer, a failing status, a body that is not JSON, or items that do not fit. */
+  /** No answer, a failing status, or a body that is not JSON. */
   failed: string;
 }
 

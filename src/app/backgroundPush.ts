@@ -7,7 +7,8 @@ export interface BackgroundPushDeps {
   freshIdToken: () => Promise<string | null>;
   /** The Firebase ID token saved at code verification. */
   storedIdToken: () => Promise<string | null>;
-  fetch: typeof fetch;
+  /** Under the request time limit, like every server request. */
+  fetch: (url: string, init: RequestInit) => Promise<{ ok: boolean; status: number }>;
   logError: (label: string, error: unknown) => void;
 }
 

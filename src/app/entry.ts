@@ -5,6 +5,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { readFirebaseIdToken } from '@/account/firebaseIdToken';
+import { fetchWithTimeout } from '@/api/timedFetch';
 import { logError } from '@/lib/diagnostics';
 import { appConfig } from '@/lib/settings';
 import { initializeFirebaseApp } from '@/platform/firebaseApp';
@@ -25,7 +26,7 @@ messaging.setBackgroundMessageHandler(
     baseURL: appConfig.apiBaseUrl,
     freshIdToken: () => phoneAuth.getIdToken(),
     storedIdToken: readFirebaseIdToken,
-    fetch: (...args) => fetch(...args),
+    fetch: (url, init) => fetchWithTimeout(url, init),
     logError,
   }),
 );

@@ -6,6 +6,13 @@ import { COLORS } from '@/theme/colors';
 
 import { Button } from './Button';
 
+const LONG_TITLE = 'Proceed to Business Application';
+
+/** The title drawn at the given height, as the layout reports it. */
+function layOutTitle(title: string, height: number) {
+  fireEvent(screen.getByText(title), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 280, height } } });
+}
+
 describe('Button', () => {
   it('shows its title in white 18-unit bold text, cut to four lines, and calls onPress', () => {
     const onPress = jest.fn();
@@ -21,6 +28,23 @@ describe('Button', () => {
     expect(screen.queryByTestId('login.submit.spinner')).toBeNull();
     fireEvent.press(screen.getByTestId('login.submit'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['keeps 18 units while the title fits on one line', [30], 18],
+    ['steps down one unit per wrapped layout until it fits', [60, 60, 30], 16],
+    ['stops at three quarters of 18 and then lets it wrap', [60, 60, 60, 60, 60, 60, 90], 13.5],
+  ])('%s', (_case, heights, fontSize) => {
+    render(<Button title={LONG_TITLE} onPress={jest.fn()} />);
+    for (const height of heights) layOutTitle(LONG_TITLE, height);
+    expect(StyleSheet.flatten(screen.getByText(LONG_TITLE).props.style)).toMatchObject({ fontSize, lineHeight: 30 });
+  });
+
+  it('starts a new title again at 18 units', () => {
+    render(<Button title={LONG_TITLE} onPress={jest.fn()} />);
+    layOutTitle(LONG_TITLE, 60);
+    screen.rerender(<Button title="Submit Profile" onPress={jest.fn()} />);
+    expect(StyleSheet.flatten(screen.getByText('Submit Profile').props.style)).toMatchObject({ fontSize: 18 });
   });
 
   it('while loading shows only the spinner and still calls onPress', () => {

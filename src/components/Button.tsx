@@ -5,6 +5,7 @@ import { COLORS } from '@/theme/colors';
 import { hp } from '@/theme/layout';
 
 import { TextExtended } from './TextExtended';
+import { useOneLineFontSize } from './useOneLineFontSize';
 
 export interface ButtonProps {
   onPress: () => void;
@@ -17,9 +18,13 @@ export interface ButtonProps {
 const GRADIENT_COLORS = [COLORS.bgDarkShade, COLORS.bgLightShade] as const;
 const GRADIENT_START = { x: 1, y: 0.5 };
 const GRADIENT_END = { x: 0, y: 0.5 };
+const TITLE_SIZE = 18;
+const TITLE_LINE_HEIGHT = 30;
 
 /** The app's action button; it keeps calling onPress while loading, callers guard repeats themselves. */
 export function Button({ onPress, title, loading = false, testID }: ButtonProps) {
+  // 18 units where the title fits the bar; a narrower window shrinks it rather than wrapping it.
+  const { fontSize, onLayout } = useOneLineFontSize(title, TITLE_SIZE, TITLE_LINE_HEIGHT);
   return (
     <Pressable
       onPress={onPress}
@@ -38,7 +43,9 @@ export function Button({ onPress, title, loading = false, testID }: ButtonProps)
         {loading ? (
           <ActivityIndicator size="small" color={COLORS.white} testID={testID ? `${testID}.spinner` : 'button.spinner'} />
         ) : (
-          <TextExtended style={styles.title}>{title}</TextExtended>
+          <TextExtended key={fontSize} style={[styles.title, { fontSize }]} onLayout={onLayout}>
+            {title}
+          </TextExtended>
         )}
       </LinearGradient>
     </Pressable>
@@ -49,13 +56,14 @@ const styles = StyleSheet.create({
   bar: {
     height: 50,
     borderRadius: 10,
+    // Keeps a title shrunk to the bar's width off its rounded ends.
+    paddingHorizontal: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },
   title: {
     color: COLORS.white,
     fontWeight: 'bold',
-    fontSize: 18,
-    lineHeight: 30,
+    lineHeight: TITLE_LINE_HEIGHT,
   },
 });

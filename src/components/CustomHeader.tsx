@@ -143,10 +143,12 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     color: COLORS.black,
   },
+  // Clear of the back arrow (20 + 24 from the bar's edge) and as much on the side of the home icon,
+  // and no wider: a narrow phone needs the rest for titles like "Notification Details".
   centred: {
     flex: 1,
     textAlign: 'center',
-    paddingHorizontal: 40,
+    paddingHorizontal: 34,
   },
   home: {
     position: 'absolute',

@@ -2,6 +2,7 @@
 // often as they leave it out; both read as absent.
 import * as v from 'valibot';
 
+import { logInfo } from './diagnostics';
 import { isRecord, type JsonValue } from './json';
 
 /** A field that may be missing or null; null reads as absent. */
@@ -13,6 +14,9 @@ export function maybe<S extends v.GenericSchema>(schema: S) {
 }
 
 export const optionalText = maybe(v.string());
+
+/** A text field of a server record; a number there (a phone number sent bare) is read as its text. */
+export const lenientText = maybe(v.union([v.string(), v.pipe(v.number(), v.finite(), v.transform(String))]));
 
 export const optionalBoolean = maybe(v.boolean());
 
@@ -37,4 +41,25 @@ export const jsonValue = v.custom<JsonValue>((input) => input !== undefined);
  */
 export function looseRecord<E extends v.ObjectEntries>(entries: E) {
   return v.pipe(v.unknown(), v.check(isRecord, 'Invalid type: Expected a record'), v.looseObject(entries));
+}
+
+/**
+ * A list of records read one by one: a record the schema refuses is left out alone, so one odd
+ * record does not cost the others, and the console hears how many of the list's were. What is
+ * not a list is refused whole.
+ */
+export function recordList<S extends v.GenericSchema>(schema: S, listName: string) {
+  return v.pipe(
+    v.array(v.unknown()),
+    v.transform((items) => {
+      const records: v.InferOutput<S>[] = [];
+      for (const item of items) {
+        const parsed = v.safeParse(schema, item);
+        if (parsed.success) records.push(parsed.output);
+      }
+      const left = items.length - records.length;
+      if (left > 0) logInfo(`Left out ${left} of ${items.length} records of ${listName} that could not be read`);
+      return records;
+    }),
+  );
 }

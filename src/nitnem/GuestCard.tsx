@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
 import { useFirstPaintDone } from '@/lib/firstPaint';
 import { COLORS } from '@/theme/colors';
@@ -26,10 +26,14 @@ export interface GuestCardProps {
   size?: CardSize;
   /** Prefix of the parts' testIDs (`<prefix>.image`, `<prefix>.title`); the pressable around the card has its own. */
   testIDPrefix?: string;
+  /** The text is on its way after a tap; the pressable around the card marks itself busy. */
+  loading?: boolean;
 }
 
+export const CARD_LOADING_LABEL = 'Loading...';
+
 /** The card of one prayer text: its picture over its title. */
-export function GuestCard({ title, image, size = 'grid', testIDPrefix }: GuestCardProps) {
+export function GuestCard({ title, image, size = 'grid', testIDPrefix, loading = false }: GuestCardProps) {
   // Measured once when the card mounts; a later resize keeps the card's width.
   const [width] = useState(widthFor[size]);
   const look = size === 'grid' ? grid : row;
@@ -56,6 +60,14 @@ export function GuestCard({ title, image, size = 'grid', testIDPrefix }: GuestCa
       >
         {title}
       </Text>
+      {loading ? (
+        <ActivityIndicator
+          style={styles.loading}
+          color={COLORS.primary}
+          accessibilityLabel={CARD_LOADING_LABEL}
+          testID={testIDPrefix && `${testIDPrefix}.loading`}
+        />
+      ) : null}
     </View>
   );
 }
@@ -80,6 +92,11 @@ const styles = StyleSheet.create({
   image: {
     width: 60,
     height: 60,
+  },
+  loading: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: 12,
+    backgroundColor: 'rgba(255, 255, 255, 0.6)',
   },
   title: {
     fontWeight: '500',

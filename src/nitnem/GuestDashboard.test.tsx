@@ -73,12 +73,12 @@ describe('GuestDashboard', () => {
     expect(currentRoute()?.params).toEqual({ header: 'NO PICTURE', details: mockCatalogue.data[1].details });
   });
 
-  it('a second tap while a text is on its way opens the reader once', async () => {
+  it('a second tap while a text is on its way opens the reader once, on the second text', async () => {
     const { currentRoute, navigationRef } = openDashboard();
     fireEvent.press(screen.getByTestId('guest.card.0'));
     fireEvent.press(screen.getByTestId('guest.card.2'));
     await waitFor(() => expect(currentRoute()?.name).toBe('NITNEM_DETAILS'));
-    expect(currentRoute()?.params).toMatchObject({ header: 'AARTI' });
+    expect(currentRoute()?.params).toMatchObject({ header: 'JAP JI SAHIB' });
     act(() => navigationRef.goBack());
     expect(currentRoute()?.name).toBe('GUEST_DASHBOARD');
   });

@@ -85,9 +85,16 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     color: COLORS.white,
   },
+  // Side by side where the band is wide enough; on a narrow phone "Get Started" goes under "Share"
+  // rather than past the window's edge.
   actions: {
+    flexShrink: 1,
     flexDirection: 'row',
-    gap: 20,
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    columnGap: 20,
+    rowGap: 8,
+    marginLeft: 8,
   },
   pill: {
     height: 38,

@@ -11,7 +11,7 @@ import { SCREEN_NAMES } from '@/theme/screenNames';
 
 import { paathCatalogue,type PaathEntry } from './catalogue';
 import { NitnemCard } from './GuestCard';
-import { useOpenPaath } from './useOpenPaath';
+import { useOpenPaath, useWaitingPaathId } from './useOpenPaath';
 
 export { NitnemCard, type NitnemCardProps } from './GuestCard';
 
@@ -28,6 +28,7 @@ export function Nitnem() {
   const navigation = useNavigation();
   const handleCardPress = useOpenPaath();
   const nitnemList = useAppSelector((state) => state.nitnem.nitnemList);
+  const waitingId = useWaitingPaathId();
 
   // The server's list is only traced, never shown; its size is enough for that.
   useEffect(() => {
@@ -42,11 +43,17 @@ export function Nitnem() {
         onPress={() => handleCardPress(item)}
         accessibilityRole="button"
         accessibilityLabel={item.type}
+        accessibilityState={{ busy: item.id === waitingId }}
         testID={`nitnem.section.card.${index}`}>
-        <NitnemCard title={item.type} image={imageForKey(item.imageKey)} testIDPrefix={`nitnem.section.card.${index}`} />
+        <NitnemCard
+          title={item.type}
+          image={imageForKey(item.imageKey)}
+          testIDPrefix={`nitnem.section.card.${index}`}
+          loading={item.id === waitingId}
+        />
       </Pressable>
     ),
-    [handleCardPress],
+    [handleCardPress, waitingId],
   );
 
   return (
@@ -65,6 +72,7 @@ export function Nitnem() {
         showsHorizontalScrollIndicator={false}
         // Thirteen small cards: draw them all at once.
         initialNumToRender={paathCatalogue.length}
+        extraData={waitingId}
         testID="nitnem.section.list"
       />
     </View>

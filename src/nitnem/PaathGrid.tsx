@@ -6,6 +6,7 @@ import { imageForKey } from '@/theme/images';
 
 import type { PaathEntry } from './catalogue';
 import { GUEST_CARD_MARGIN, GuestCard, guestCardWidth } from './GuestCard';
+import { useWaitingPaathId } from './useOpenPaath';
 
 export interface PaathGridProps {
   entries: readonly PaathEntry[];
@@ -24,11 +25,21 @@ export function PaathGrid({ entries, onCardPress, testIDPrefix, style, contentCo
   // Rows are as wide as two cards, so centring the rows keeps a lone last card at the left.
   const [rowWidth] = useState(() => 2 * (guestCardWidth() + 2 * GUEST_CARD_MARGIN));
 
+  const waitingId = useWaitingPaathId();
+
   const cell = (entry: PaathEntry, index: number) => {
     const id = `${testIDPrefix}.card.${index}`;
+    const loading = entry.id === waitingId;
     return (
-      <Pressable key={index} onPress={() => onCardPress(entry)} accessibilityRole="button" accessibilityLabel={entry.type} testID={id}>
-        <GuestCard title={entry.type} image={imageForKey(entry.imageKey)} testIDPrefix={id} />
+      <Pressable
+        key={index}
+        onPress={() => onCardPress(entry)}
+        accessibilityRole="button"
+        accessibilityLabel={entry.type}
+        accessibilityState={{ busy: loading }}
+        testID={id}
+      >
+        <GuestCard title={entry.type} image={imageForKey(entry.imageKey)} testIDPrefix={id} loading={loading} />
       </Pressable>
     );
   };

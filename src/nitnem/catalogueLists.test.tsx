@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderScreen, renderWithProviders } from '@/test/renderWithProviders';
 import { imageForKey } from '@/theme/images';
@@ -10,6 +10,7 @@ import { GuestDashboard } from './GuestDashboard';
 import { NitnemDetails } from './NitnemDetails';
 import { NitnemScreen } from './NitnemScreen';
 import { Nitnem } from './NitnemSection';
+import type { PaathRecord } from './types';
 
 
 const CATALOGUE_TITLES = [
@@ -73,6 +74,63 @@ describe.each([
     const params = currentRoute()?.params as { header: string; details: unknown };
     expect(params.header).toBe('JAAP SAHIB');
     expect(params.details).toBe(dummyApiResponse.data[6].details);
+  });
+});
+
+/** Holds a text's module back until the test lets it arrive. */
+function holdBack(index: number): () => Promise<void> {
+  let arrive: (record: PaathRecord) => void = () => undefined;
+  jest.spyOn(paathCatalogue[index], 'load').mockReturnValue(new Promise((resolve) => (arrive = resolve)));
+  return () => act(async () => arrive(dummyApiResponse.data[index]));
+}
+
+describe.each([
+  ['the guest dashboard', 'GUEST_DASHBOARD', 'guest.card', () => renderScreen(GuestDashboard, { name: 'GUEST_DASHBOARD' })],
+  ['the list screen', 'NITNEM', 'nitnem.list.card', () => renderScreen(NitnemScreen, { name: 'NITNEM' })],
+  ['the dashboard section', 'DASHBOARD', 'nitnem.section.card', () => renderWithProviders(<Nitnem />, { route: { name: 'DASHBOARD' } })],
+])('a tap on %s while its text loads', (_where, listRoute, cardID, draw) => {
+  const loadingOf = (index: number) => within(screen.getByTestId(`${cardID}.${index}`)).queryByLabelText('Loading...');
+
+  it('shows on the card that it loads, until the reader opens', async () => {
+    const arrive = holdBack(6);
+    const { currentRoute } = draw();
+    fireEvent.press(screen.getByTestId(`${cardID}.6`));
+    expect(screen.getByTestId(`${cardID}.6`)).toBeBusy();
+    expect(loadingOf(6)).toBeTruthy();
+    expect(screen.getByTestId(`${cardID}.5`)).not.toBeBusy();
+    await arrive();
+    await waitFor(() => expect(currentRoute()?.name).toBe('NITNEM_DETAILS'));
+    expect(screen.queryByLabelText('Loading...')).toBeNull();
+  });
+
+  it.each([
+    ['the first text arrives first', [0, 1]],
+    ['the second text arrives first', [1, 0]],
+  ])('gives way to a tap on another text: %s', async (_order, arrivals) => {
+    const arrive = [holdBack(1), holdBack(6)];
+    const { currentRoute, navigationRef } = draw();
+    fireEvent.press(screen.getByTestId(`${cardID}.1`));
+    fireEvent.press(screen.getByTestId(`${cardID}.6`));
+    expect(loadingOf(1)).toBeNull();
+    expect(loadingOf(6)).toBeTruthy();
+    for (const which of arrivals) await arrive[which]();
+    await waitFor(() => expect(currentRoute()?.name).toBe('NITNEM_DETAILS'));
+    expect((currentRoute()?.params as { header: string }).header).toBe('JAAP SAHIB');
+    const readers = (navigationRef.getRootState()?.routes ?? []).filter((route) => route.name === 'NITNEM_DETAILS');
+    expect(readers).toHaveLength(1);
+  });
+
+  it('opens nothing once the screen was left, even after coming back', async () => {
+    const arrive = holdBack(6);
+    const { currentRoute, navigationRef } = draw();
+    fireEvent.press(screen.getByTestId(`${cardID}.6`));
+    act(() => navigationRef.navigate('LOGIN'));
+    act(() => navigationRef.goBack());
+    expect(currentRoute()?.name).toBe(listRoute);
+    expect(loadingOf(6)).toBeNull();
+    await arrive();
+    await act(async () => undefined);
+    expect(currentRoute()?.name).toBe(listRoute);
   });
 });
 

@@ -21,11 +21,14 @@ export interface AppStoreOptions {
 }
 
 export function createAppStore({ storage, secureStorage, makeDeps }: AppStoreOptions) {
+  const tokenStorage = createSecureTokenStorage(storage, secureStorage);
   const persistedReducer = persistReducer<RootState>(
     {
       key: PERSIST_KEY,
-      storage: createSecureTokenStorage(storage, secureStorage),
-      getStoredState: readStoredState,
+      storage: tokenStorage,
+      getStoredState: (config) => readStoredState(config, { onMissed: tokenStorage.restoreMissed }),
+      // The read keeps its own time limit: the storage must know when its answer came too late.
+      timeout: 0,
       // Two levels: fields a newer build adds to a slice keep their start values.
       stateReconciler: autoMergeLevel2,
     },

@@ -21,7 +21,10 @@ import {
 import { fetchSettingsData } from '@/community/settings/settingsSagas';
 import { fetchNitnem } from '@/nitnem/nitnemSaga';
 import { answers, type FakeMethod } from '@/test/fakeApiClient';
+import { makeBusiness } from '@/test/makeBusiness';
 import { makeTestStore, settle } from '@/test/makeTestStore';
+
+import type { RootState } from './rootReducer';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -52,8 +55,6 @@ const workers: Record<string, WorkerCase> = {
       ['HTML instead of JSON', html],
       ['missing data', answers.ok({ success: true })],
       ['data not a list', answers.ok({ data: { odd: true } })],
-      ['a banner without id', answers.ok({ data: [{ status: '1', image_url: 'x' }] })],
-      ['a status that is a record', answers.ok({ data: [{ id: 1, status: {} }] })],
     ],
   },
   notificationsSaga: {
@@ -65,7 +66,6 @@ const workers: Record<string, WorkerCase> = {
     malformed: [
       ['HTML instead of JSON', html],
       ['data a record', answers.ok({ data: { id: 1 } })],
-      ['a title that is a number', answers.ok({ data: [{ id: 1, title: 5 }] })],
     ],
   },
   notificationDetailSaga: {
@@ -129,7 +129,6 @@ const workers: Record<string, WorkerCase> = {
       ['data a list instead of a page', answers.ok({ data: [{ id: 1 }] })],
       ['records not a list', answers.ok({ data: { data: 'none', total: 1 } })],
       ['a total that is not a number', answers.ok({ data: { data: [], total: 'many' } })],
-      ['a name that is a number', answers.ok({ data: { data: [{ id: 1, business_name: 7 }], total: 1 } })],
     ],
   },
   fetchBusinessDetailsSaga: {
@@ -154,7 +153,6 @@ const workers: Record<string, WorkerCase> = {
     malformed: [
       ['HTML instead of JSON', html],
       ['data a record', answers.ok({ data: { id: 1 } })],
-      ['a record that is text', answers.ok({ data: ['shop'] })],
     ],
   },
   addBusinessSaga: {
@@ -231,8 +229,8 @@ const workers: Record<string, WorkerCase> = {
   },
 };
 
-const cases = Object.entries(workers).flatMap(([worker, spec]) =>
-  spec.malformed.map(([answer, result]) => [worker, answer, spec, result] as const),
+const cases = Object.entries(workers).flatMap(([worker, entry]) =>
+  entry.malformed.map(([answer, result]) => [worker, answer, entry, result] as const),
 );
 
 describe('ids no path can hold', () => {
@@ -250,15 +248,94 @@ describe('ids no path can hold', () => {
 });
 
 describe('malformed answers', () => {
-  it.each(cases)('%s: %s ends in the failure action', async (_worker, _answer, spec, result) => {
+  it.each(cases)('%s: %s ends in the failure action', async (_worker, _answer, entry, result) => {
     const { store, api, actions } = makeTestStore();
-    api.reply(spec.method, spec.path, result);
-    store.dispatch(spec.request);
+    api.reply(entry.method, entry.path, result);
+    store.dispatch(entry.request);
     await settle();
 
     const types = actions.map((action) => action.type);
-    expect(api.requestsTo(spec.method, spec.path)).toHaveLength(1);
-    expect(types).toContain(spec.failure);
-    expect(types).not.toContain(spec.success);
+    expect(api.requestsTo(entry.method, entry.path)).toHaveLength(1);
+    expect(types).toContain(entry.failure);
+    expect(types).not.toContain(entry.success);
+  });
+});
+
+const shop = makeBusiness({ id: 2 });
+const page = (...records: unknown[]) => answers.ok({ data: { data: records, total: records.length } });
+
+interface OddListCase {
+  request: UnknownAction;
+  path: string;
+  answer: ApiResult;
+  shown: (state: RootState) => unknown;
+  expected: unknown;
+  leftOut: string | null;
+}
+
+// Lists with one odd record each: a number where text belongs is read as its text; a record that
+// still cannot be read is left out, counted on the console, and the others are kept.
+const oddLists: Record<string, OddListCase> = {
+  'a business contact sent as a number': {
+    request: fetchAllBusinesses(),
+    path: `${API_URL.BUSINESS_LIST}?search=&page=1&order_by=asc&category=`,
+    answer: page({ id: 1, business_name: 'Tiffin', business_contact: 9812345670 }, shop),
+    shown: (state) => state.business.businesses,
+    expected: [{ id: 1, business_name: 'Tiffin', business_contact: '9812345670' }, shop],
+    leftOut: null,
+  },
+  'a directory record that is text': {
+    request: fetchAllBusinesses(),
+    path: `${API_URL.BUSINESS_LIST}?search=&page=1&order_by=asc&category=`,
+    answer: page('shop', shop),
+    shown: (state) => state.business.businesses,
+    expected: [shop],
+    leftOut: 'Left out 1 of 2 records of a directory page that could not be read',
+  },
+  'an own business whose picture is a list': {
+    request: fetchMyBusinesses(),
+    path: API_URL.MY_BUSINESSES,
+    answer: answers.ok({ data: [{ id: 1, business_image: [] }, { id: 3, business_name: 7 }] }),
+    shown: (state) => state.business.myBusinesses,
+    expected: [{ id: 3, business_name: '7' }],
+    leftOut: 'Left out 1 of 2 records of the own businesses that could not be read',
+  },
+  'a notification whose image is a number': {
+    request: allNotifications(),
+    path: API_URL.ALL_NOTIFICATIONS,
+    answer: answers.ok({ data: [{ id: 1, title: 'Mela', image: 404 }, { id: 2, title: 5 }] }),
+    shown: (state) => state.notification.notifications,
+    expected: [{ id: 1, title: 'Mela', image: '404' }, { id: 2, title: '5' }],
+    leftOut: null,
+  },
+  'a notification without id or with a title that is a record': {
+    request: allNotifications(),
+    path: API_URL.ALL_NOTIFICATIONS,
+    answer: answers.ok({ data: [{ title: 'Lost' }, { id: 2, title: 'Kept' }, { id: 3, title: {} }] }),
+    shown: (state) => state.notification.notifications,
+    expected: [{ id: 2, title: 'Kept' }],
+    leftOut: 'Left out 2 of 3 records of the notifications that could not be read',
+  },
+  'a banner without id': {
+    request: fetchBannerData(),
+    path: API_URL.BANNER_DATA,
+    answer: answers.ok({ data: [{ status: '1', image_url: 'x' }, { id: 2, status: '1', image_url: 'y' }, { id: 3, status: {} }] }),
+    shown: (state) => state.banners.banners,
+    expected: [{ id: 2, status: '1', image_url: 'y' }],
+    leftOut: 'Left out 2 of 3 records of the banners that could not be read',
+  },
+};
+
+describe('lists with odd records', () => {
+  it.each(Object.entries(oddLists))('%s: the readable records are kept', async (_name, entry) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { store, api } = makeTestStore();
+    api.reply('GET', entry.path, entry.answer);
+    store.dispatch(entry.request);
+    await settle();
+
+    expect(entry.shown(store.getState())).toEqual(entry.expected);
+    const lines = log.mock.calls.map((call) => String(call[0])).filter((line) => line.startsWith('Left out'));
+    expect(lines).toEqual(entry.leftOut ? [entry.leftOut] : []);
   });
 });

@@ -5,7 +5,18 @@ export type FetchAnswer = { status?: number; body?: unknown; text?: string } | '
 
 export interface FetchCall {
   path: string;
+  method: string;
   headers: Record<string, string>;
+  body?: unknown;
+}
+
+/** A held answer rejects as fetch does once its request is withdrawn. */
+function withdrawable(answer: Promise<Response>, signal: AbortSignal | null | undefined): Promise<Response> {
+  if (!signal) return answer;
+  return new Promise((resolve, reject) => {
+    signal.addEventListener('abort', () => reject(Object.assign(new Error('The operation was aborted.'), { name: 'AbortError' })));
+    answer.then(resolve, reject);
+  });
 }
 
 /**
@@ -27,9 +38,9 @@ export function installFakeFetch(script: Record<string, FetchAnswer> = {}) {
   const spy = jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
     const url = String(input);
     const path = url.startsWith(appConfig.apiBaseUrl) ? url.slice(appConfig.apiBaseUrl.length) : url;
-    calls.push({ path, headers: { ...(init?.headers as Record<string, string> | undefined) } });
+    calls.push({ path, method: init?.method ?? 'GET', headers: { ...(init?.headers as Record<string, string> | undefined) }, body: init?.body });
     const waiting = held.get(path)?.shift();
-    if (waiting) return waiting.then(respond);
+    if (waiting) return withdrawable(waiting.then(respond), init?.signal);
     return respond(answers.get(path) ?? 'offline');
   });
 

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 
 import { SCREEN_NAMES } from '@/theme/screenNames';
 
-import { makeTestStore } from './makeTestStore';
+import { makeTestStore, settle } from './makeTestStore';
 
 type TestStoreOptions = NonNullable<Parameters<typeof makeTestStore>[0]>;
 export type TestStore = ReturnType<typeof makeTestStore>['store'];
@@ -88,4 +88,16 @@ export function renderScreen(
 ) {
   const { name, params, ...rest } = options;
   return renderInStack(Component as ComponentType<object>, { ...rest, route: { name, params } });
+}
+
+/** FlatList's default wait before it draws rows past its first batch. */
+export const LIST_BATCHING_PERIOD_MS = 50;
+
+/**
+ * Settles, then lets a list finish drawing inside act(): a list draws the rows of new data in a timer of
+ * its own, started when the data is drawn, which would otherwise fire after the test's last act().
+ */
+export async function settleList(batchingPeriodMs = LIST_BATCHING_PERIOD_MS): Promise<void> {
+  await act(settle);
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, batchingPeriodMs)));
 }

@@ -22,6 +22,15 @@ export interface Fault {
 /** The control routes are never faulted, so a test can always clear what it set. */
 const PROTECTED = ['/__dev/faults', '/__dev/reset', '/__dev/requests'];
 
+/** How deep a fault's answer body may nest; a deeper one could be stored but never sent back. */
+const MAX_BODY_DEPTH = 64;
+
+function nestedDeeperThan(value: unknown, limit: number): boolean {
+  if (value === null || typeof value !== 'object') return false;
+  if (limit === 0) return true;
+  return Object.values(value).some((item) => nestedDeeperThan(item, limit - 1));
+}
+
 function parseFault(value: unknown): Fault {
   if (!isRecord(value)) throw new HttpError(400, 'A fault must be an object.');
   const { path, method, status, delayMs, nonJson, drop, body, times } = value;
@@ -36,6 +45,7 @@ function parseFault(value: unknown): Fault {
   if (nonJson !== undefined && typeof nonJson !== 'boolean') throw new HttpError(400, 'The fault\'s "nonJson" must be true or false.');
   if (drop !== undefined && typeof drop !== 'boolean') throw new HttpError(400, 'The fault\'s "drop" must be true or false.');
   if (times !== undefined && (!Number.isInteger(times) || (times as number) < 1)) throw new HttpError(400, 'The fault\'s "times" must be a whole number from 1.');
+  if (nestedDeeperThan(body, MAX_BODY_DEPTH)) throw new HttpError(400, `The fault's "body" may nest at most ${MAX_BODY_DEPTH} deep.`);
   if (status === undefined && delayMs === undefined && !nonJson && !drop) {
     throw new HttpError(400, 'A fault needs a "status", a "delayMs", "nonJson" or "drop".');
   }

@@ -57,10 +57,12 @@ export function redactHeaders(headers: FastifyRequest['headers']): Record<string
 
 function describeParts(parts: FormPart[], isKnownToken: (value: string) => boolean): RecordedPart[] {
   return parts.map((p) => {
-    if (p.kind === 'file') return { name: p.name, filename: p.filename.slice(0, 300), mimetype: p.mimetype.slice(0, 100), size: p.body.length };
+    // Names are the sender's choice too and may carry a token; redacted before they are cut, so a cut token still matches.
+    const name = redactText(p.name, isKnownToken).slice(0, 300);
+    if (p.kind === 'file') return { name, filename: redactText(p.filename, isKnownToken).slice(0, 300), mimetype: p.mimetype.slice(0, 100), size: p.body.length };
     const value = isSecretField(p.name) && p.value !== '' ? REDACTED : (safeCopy(p.value, isKnownToken) as string);
     // The size is of the part as received, whatever the log keeps of its text.
-    return { name: p.name, value, size: Buffer.byteLength(p.value) };
+    return { name, value, size: Buffer.byteLength(p.value) };
   });
 }
 
@@ -72,7 +74,8 @@ export class RequestLog {
   constructor(private readonly isKnownToken: (value: string) => boolean = () => false) {}
 
   record(request: FastifyRequest, auth: RecordedRequest['auth'], basePath: string, now: Date): RecordedRequest {
-    const [path] = request.url.split('?');
+    // A token sent as a path segment is as secret as one sent in a body.
+    const path = redactText(request.url.split('?')[0], this.isKnownToken);
     const entry: RecordedRequest = {
       id: this.nextId++,
       time: now.toISOString(),

@@ -39,6 +39,8 @@ export async function readMultipart(request: FastifyRequest, limits: MultipartLi
       limits: { fileSize: limits.maxPictureBytes, files: 4, fields: 60, parts: 64, fieldSize: MAX_FIELD_BYTES, headerPairs: 100 },
     });
     for await (const part of iterator) {
+      // Every part is looked up by its name; one without is no form field at all.
+      if (!part.fieldname) throw new HttpError(400, 'A part of the form has no name.');
       if (part.type === 'file') {
         const body = await part.toBuffer();
         parts.push({ kind: 'file', name: part.fieldname, filename: part.filename, mimetype: part.mimetype, body });

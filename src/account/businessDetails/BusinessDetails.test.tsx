@@ -4,6 +4,7 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { POST_USER_PROFILE } from '@/account/authSagas';
 import type { ApiResult } from '@/api/types';
+import { deferred } from '@/test/deferred';
 import { answers } from '@/test/fakeApiClient';
 import { installFakeFetch } from '@/test/fakeFetch';
 import { LOOKUP_ANSWERS } from '@/test/lookupFixtures';
@@ -13,6 +14,7 @@ import { readParts, runOnNativeFormData } from '@/test/nativeFormData';
 import { renderScreen } from '@/test/renderWithProviders';
 
 import { BusinessDetails } from './BusinessDetails';
+import * as signupPayload from './signupPayload';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 const launch = ImagePicker.launchImageLibraryAsync as jest.Mock;
@@ -27,17 +29,25 @@ beforeEach(() => {
   fake = installFakeFetch(LOOKUPS);
   launch.mockReset();
 });
-afterEach(() => fake.restore());
+afterEach(() => {
+  fake.restore();
+  jest.restoreAllMocks();
+});
 
 async function open({ photo = null as string | null, isLoading = false, answer = undefined as ApiResult | undefined } = {}) {
   const made = makeTestStore({ preloadedState: { auth: { isLoading } } });
   // Unless an answer is given, the sign-up never answers, so the post stays "on its way".
   if (answer) made.api.reply('POST', 'user-signup', answer);
   else made.api.defer('POST', 'user-signup');
-  renderScreen(BusinessDetails, { name: 'BUSINESS_DETAILS', params: { profileData, profileImage: photo }, store: made.store });
+  const rendered = renderScreen(BusinessDetails, {
+    name: 'BUSINESS_DETAILS',
+    params: { profileData, profileImage: photo },
+    store: made.store,
+    below: ['PROFILE_SETUP'],
+  });
   await waitFor(() => expect(fake.paths()).toHaveLength(2));
   await act(async () => undefined);
-  return made;
+  return { ...made, ...rendered };
 }
 
 const byId = (id: string) => screen.getByTestId(id);
@@ -175,6 +185,19 @@ describe('BusinessDetails', () => {
     await fillBusiness();
     await press('business.step.create');
     expect(posts(actions)).toHaveLength(1);
+  });
+
+  it('a form finished only after the member went back to the profile is not sent', async () => {
+    const form = deferred<FormData>();
+    jest.spyOn(signupPayload, 'toSignupPayload').mockReturnValueOnce(form.promise);
+    const { actions, navigationRef, currentRoute } = await open({ photo: 'file:///me.jpg' });
+    await press('business.step.submit');
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    await act(async () => form.resolve(new FormData()));
+    expect(currentRoute()?.name).toBe('PROFILE_SETUP');
+    expect(posts(actions)).toEqual([]);
   });
 
   it('shows the spinner in either button while a sign-up runs', async () => {

@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootReducer';
 import { COLORS } from '@/theme/colors';
 
+import { useStillHere } from '../useStillHere';
 import { type SignupBusiness, signupParts, toSignupPayload } from './signupPayload';
 
 const ID = 'business.step';
@@ -20,7 +21,7 @@ const WITH_BUSINESS_TEXT = 'Please fill all the relevant fields in the business 
 const WITHOUT_BUSINESS_TEXT = "If you don't have a business, you can directly submit your profile with personal details only.";
 
 /** Registration, step 2: the profile alone, or with a business, sent as one sign-up. */
-export function BusinessDetails({ route }: ScreenProps<'BUSINESS_DETAILS'>) {
+export function BusinessDetails({ route, navigation }: ScreenProps<'BUSINESS_DETAILS'>) {
   const profileData = route.params?.profileData;
   const profileImage = route.params?.profileImage ?? null;
   const dispatch = useAppDispatch();
@@ -30,6 +31,7 @@ export function BusinessDetails({ route }: ScreenProps<'BUSINESS_DETAILS'>) {
   const business = useBusinessForm();
   // Set while the form is being put together, before the post has started.
   const building = useRef(false);
+  const startWait = useStillHere(navigation);
 
   // A press while a sign-up is on its way is ignored, so no second account request goes out.
   const busy = () => building.current || store.getState().auth.isLoading;
@@ -37,6 +39,7 @@ export function BusinessDetails({ route }: ScreenProps<'BUSINESS_DETAILS'>) {
   const handleSubmitProfile = async (values: BusinessFormValues | null, withBusiness: boolean) => {
     if (busy()) return;
     building.current = true;
+    const stillHere = startWait();
     try {
       const businessPart: SignupBusiness | null =
         withBusiness && values
@@ -49,7 +52,8 @@ export function BusinessDetails({ route }: ScreenProps<'BUSINESS_DETAILS'>) {
             }
           : null;
       const payload = await toSignupPayload(signupParts(profileData, businessPart, profileImage));
-      dispatch(postUserProfile(payload));
+      // Gone back to the profile meanwhile: that member has not sent this form.
+      if (stillHere()) dispatch(postUserProfile(payload));
     } catch (error) {
       logError('Sign-up form could not be built:', error);
     } finally {

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import { COLORS } from '@/theme/colors';
 import { IMAGES } from '@/theme/images';
@@ -12,9 +12,17 @@ export interface CustomCircularCheckboxProps {
 
 /** One round option of a single-choice group. */
 export function CustomCircularCheckbox({ selected, onPress, label, testID }: CustomCircularCheckboxProps) {
+  // A radio takes Space as well as Enter; react-native-web presses only button-like roles on Space.
+  const onKeyDown: ViewProps['onKeyDown'] = (event) => {
+    if (event.nativeEvent.key !== ' ') return;
+    event.preventDefault();
+    if (!event.nativeEvent.repeat) onPress();
+  };
+
   return (
     <Pressable
       onPress={onPress}
+      onKeyDown={onKeyDown}
       role="radio"
       aria-checked={selected}
       aria-label={label}
@@ -30,8 +38,10 @@ export function CustomCircularCheckbox({ selected, onPress, label, testID }: Cus
 }
 
 const styles = StyleSheet.create({
+  // A label too long to stand beside the ring goes under it, inside the box.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 8,
   },
@@ -52,6 +62,7 @@ const styles = StyleSheet.create({
     height: 10,
   },
   label: {
+    flexShrink: 1,
     fontSize: 14,
     color: COLORS.text,
   },

@@ -4,6 +4,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { StyleSheet } from 'react-native';
 
 import { FCM_TOKEN_KEY } from '@/state/startupSaga';
+import { deferred } from '@/test/deferred';
 import { installFakeFetch } from '@/test/fakeFetch';
 import { LOOKUP_ANSWERS } from '@/test/lookupFixtures';
 import { renderScreen } from '@/test/renderWithProviders';
@@ -37,7 +38,12 @@ afterEach(() => {
 });
 
 async function open(params: object | null = PARAMS, token = '') {
-  const utils = renderScreen(ProfileSetup, { name: 'PROFILE_SETUP', params: params ?? undefined, preloadedState: { auth: { token } } });
+  const utils = renderScreen(ProfileSetup, {
+    name: 'PROFILE_SETUP',
+    params: params ?? undefined,
+    preloadedState: { auth: { token } },
+    below: ['OTP_VERIFICATION'],
+  });
   await waitFor(() => expect(fake.paths()).toContain('get-location/country'));
   await act(async () => undefined);
   return utils;
@@ -242,6 +248,22 @@ describe('ProfileSetup', () => {
         is_number_visible: 1,
       },
     });
+  });
+
+  it('a press whose push token is read only after the member went back opens nothing', async () => {
+    const pushToken = deferred<string | null>();
+    const { currentRoute, navigationRef } = await open();
+    await fillValid();
+    jest.spyOn(AsyncStorage, 'getItem').mockReturnValueOnce(pushToken.promise);
+    // Not awaited: the press waits for the held read.
+    await act(async () => {
+      fireEvent.press(byId('submit'));
+    });
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    await act(async () => pushToken.resolve('push-token'));
+    expect(currentRoute()?.name).toBe('OTP_VERIFICATION');
   });
 
   it('without a stored push token still goes on, with an empty one', async () => {

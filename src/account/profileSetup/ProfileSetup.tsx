@@ -26,6 +26,7 @@ import { COLORS } from '@/theme/colors';
 import { IMAGES } from '@/theme/images';
 import { SCREEN_NAMES } from '@/theme/screenNames';
 
+import { useStillHere } from '../useStillHere';
 import { calculateAge, dateOfBirthBounds } from './dateOfBirth';
 import { OptionBoxes, OptionGroup } from './OptionGroup';
 import { buildProfileData } from './profileData';
@@ -57,6 +58,7 @@ export function ProfileSetup({ route, navigation }: ScreenProps<'PROFILE_SETUP'>
   const phoneNumber = route.params?.phoneNumber;
   const firebaseToken = route.params?.firebase_token;
   const store = useStore<RootState>();
+  const startWait = useStillHere(navigation);
   const form = useForm<ProfileFormValues>({ mode: 'onSubmit', reValidateMode: 'onChange' });
   const { control, setValue, clearErrors } = form;
   const age = useController({ control, name: 'age', rules: rules.age });
@@ -119,11 +121,14 @@ export function ProfileSetup({ route, navigation }: ScreenProps<'PROFILE_SETUP'>
   };
 
   const handleSubmitProfile = async (values: ProfileFormValues) => {
+    const stillHere = startWait();
+    const fcmToken = await readPushToken();
+    if (!stillHere()) return;
     const profileData = buildProfileData(values, {
       accessKey: appConfig.signupAccessKey,
       phoneNumber,
       firebaseToken,
-      fcmToken: await readPushToken(),
+      fcmToken,
       notification: notification === 'On' ? 1 : 0,
       chosenCountry: locations.chosenCountry,
       chosenState: locations.chosenState,
@@ -168,7 +173,13 @@ export function ProfileSetup({ route, navigation }: ScreenProps<'PROFILE_SETUP'>
             style={[styles.dateButton, { borderColor: dateHighlighted ? COLORS.primary : COLORS.lightGray }]}
             testID={`${ID}.dob`}
           >
-            <TextExtended size={15} color={dob ? COLORS.black : COLORS.textLight} numberOfLines={1} testID={`${ID}.dob.text`}>
+            <TextExtended
+              size={15}
+              color={dob ? COLORS.black : COLORS.textLight}
+              numberOfLines={1}
+              style={styles.dateText}
+              testID={`${ID}.dob.text`}
+            >
               {dob ? dob : 'Select Date of Birth'}
             </TextExtended>
           </Pressable>
@@ -325,15 +336,19 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     gap: 10,
   },
+  // Three quarters and one quarter of the row exactly: padding on the button itself would count
+  // outside its share and take the room "Age *" needs on a narrow phone.
   dateButton: {
     flex: 3,
     height: 56,
     marginTop: 12,
     justifyContent: 'center',
-    paddingHorizontal: 14,
     borderRadius: 10,
     borderWidth: 1,
     backgroundColor: COLORS.white,
+  },
+  dateText: {
+    marginHorizontal: 14,
   },
   ageBox: {
     flex: 1,

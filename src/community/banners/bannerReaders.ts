@@ -1,7 +1,6 @@
-import * as v from 'valibot';
-
+import { recordList } from '@/lib/schema';
 import { okEnvelopeData } from '@/state/answerReaders';
 
 import { BannerRecordSchema } from './bannerTypes';
 
-export const readBanners = okEnvelopeData(v.array(BannerRecordSchema));
+export const readBanners = okEnvelopeData(recordList(BannerRecordSchema, 'the banners'));

@@ -68,6 +68,17 @@ describe('BusinessCard', () => {
     expect(onPress).toHaveBeenCalledWith('17');
   });
 
+  it.each([
+    ['its name', { business_name: 'Gill Boutique' }, 'Gill Boutique'],
+    ['"Business Name" without one', { business_name: '' }, 'Business Name'],
+  ])('the card is a button named by %s alone', (_case, fields, name) => {
+    drawCard(makeBusiness({ id: 5, ...fields }));
+    const card = screen.getByTestId(ID);
+    expect(card.props.accessibilityRole).toBe('button');
+    expect(card.props.accessibilityLabel).toBe(name);
+    expect(screen.getByRole('button', { name })).toBe(card);
+  });
+
   it('the edit button shows only when asked for and hands over the whole record', () => {
     const record = makeBusiness({ id: 8 });
     drawCard(record);
@@ -75,7 +86,8 @@ describe('BusinessCard', () => {
     screen.unmount();
 
     const { onPress, onEditPress } = drawCard(record, { showEdit: true });
-    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    // By its label: a role query by name also matches the card, which holds the button.
+    fireEvent.press(screen.getByLabelText('Edit'));
     expect(onEditPress).toHaveBeenCalledWith(record);
     expect(onPress).not.toHaveBeenCalled();
   });

@@ -26,9 +26,18 @@ function BusinessCardView({ item, onPress, showEdit = false, onEditPress, testID
   const openDetails = id === null ? undefined : () => onPress(id);
   const image = businessImageOf(item);
   const verified = isVerified(item);
+  const name = shownText(item.business_name, 'Business Name');
 
   return (
-    <Pressable style={styles.card} onPress={openDetails} disabled={!openDetails} testID={testID}>
+    <Pressable
+      style={styles.card}
+      onPress={openDetails}
+      disabled={!openDetails}
+      // Named by the business alone, not by every text of the card.
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      testID={testID}
+    >
       <View style={styles.picture}>
         <Image
           source={{ uri: image ?? placeholderImageUrl('150') }}
@@ -60,7 +69,7 @@ function BusinessCardView({ item, onPress, showEdit = false, onEditPress, testID
       <View style={styles.body}>
         <View style={styles.nameRow}>
           <TextExtended bold size={17} style={styles.name} numberOfLines={2} testID={`${testID}.name`}>
-            {shownText(item.business_name, 'Business Name')}
+            {name}
           </TextExtended>
           {verified ? (
             <MaterialIcons

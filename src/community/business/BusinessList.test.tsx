@@ -4,8 +4,8 @@ import type * as ReactModule from 'react';
 import type { ApiClient } from '@/api/apiClient';
 import type { ApiResult } from '@/api/types';
 import { makeBusinesses } from '@/test/makeBusiness';
-import { makeTestStore, settle } from '@/test/makeTestStore';
-import { renderScreen } from '@/test/renderWithProviders';
+import { makeTestStore } from '@/test/makeTestStore';
+import { renderScreen, settleList } from '@/test/renderWithProviders';
 
 import type * as CardModule from './BusinessCard';
 import { BusinessList } from './BusinessList';
@@ -52,6 +52,9 @@ class DirectoryApi implements ApiClient {
   post = async <T,>(): Promise<ApiResult<T>> => ({ ok: false });
 }
 
+// The list draws an appended page in the next turn (its batching period is 0).
+const settleRows = () => settleList(0);
+
 async function openList(records = makeBusinesses(25), total?: number) {
   const api = new DirectoryApi(records, total);
   const testStore = makeTestStore({ deps: { api } });
@@ -60,9 +63,9 @@ async function openList(records = makeBusinesses(25), total?: number) {
     testStore.actions.filter((action) => action.type === FETCH_ALL_BUSINESSES).map((action) => action.payload as BusinessListQuery);
   const reachEnd = async () => {
     fireEvent(screen.getByTestId('business.list'), 'onEndReached');
-    await act(settle);
+    await settleRows();
   };
-  await act(settle);
+  await settleRows();
   return { ...rendered, api, queries, reachEnd, actions: testStore.actions };
 }
 
@@ -77,7 +80,7 @@ const countLine = () => screen.getByTestId('business.list.count.value');
 async function choose(dropdown: 'sort' | 'filter', value: string) {
   fireEvent.press(screen.getByTestId(`business.list.${dropdown}`));
   fireEvent.press(screen.getByTestId(`business.list.${dropdown}.option.${value}`));
-  await act(settle);
+  await settleRows();
 }
 
 beforeEach(() => {
@@ -112,7 +115,7 @@ describe('BusinessList', () => {
       { searchQuery: '', page: 1 },
     ]);
     api.release();
-    await act(settle);
+    await settleRows();
     expect(cards()).toHaveLength(10);
     expect(screen.getByTestId('business.list.count')).toHaveTextContent('Available Businesses:10 / 25');
   });
@@ -161,10 +164,10 @@ describe('BusinessList', () => {
   it('typing sends nothing; the button searches; a later sort carries the search text', async () => {
     const { queries, reachEnd } = await openList();
     fireEvent.changeText(screen.getByTestId('business.list.search'), 'Shop & Sons');
-    await act(settle);
+    await settleRows();
     expect(queries()).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
-    await act(settle);
+    await settleRows();
     await choose('sort', 'asc');
     await reachEnd();
     expect(queries().slice(1)).toEqual([
@@ -188,7 +191,7 @@ describe('BusinessList', () => {
     const { queries, navigationRef } = await openList();
     fireEvent.changeText(screen.getByTestId('business.list.search'), 'tiffin');
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
-    await act(settle);
+    await settleRows();
     await choose('sort', 'desc');
     await choose('filter', 'travel');
     if (how === 'focus') {
@@ -198,7 +201,7 @@ describe('BusinessList', () => {
     } else {
       act(() => screen.getByTestId('business.list').props.refreshControl.props.onRefresh());
     }
-    await act(settle);
+    await settleRows();
     expect(queries().at(-1)).toEqual({ searchQuery: '', page: 1 });
     expect(screen.getByTestId('business.list.search').props.value).toBe('');
     expect(screen.getByTestId('business.list.sort.text')).toHaveTextContent('Select Sort Option');
@@ -214,7 +217,7 @@ describe('BusinessList', () => {
     await reachEnd();
     expect(queries().map((query) => query.page)).toEqual([1, 2]);
     api.release();
-    await act(settle);
+    await settleRows();
     expect(screen.queryByTestId('business.list.more')).toBeNull();
   });
 
@@ -247,11 +250,47 @@ describe('BusinessList', () => {
     expect(listKeys()).toHaveLength(20);
   });
 
-  it('two records with one id across pages keep distinct keys', async () => {
-    const records = [...makeBusinesses(10), ...makeBusinesses(3, 10)];
+  it('a record the server sends again on a later page is shown once', async () => {
+    const records = [...makeBusinesses(10), ...makeBusinesses(3, 9)];
     const { reachEnd } = await openList(records);
     await reachEnd();
-    expect(listKeys().slice(8)).toEqual(['9', '10', '10#2', '11', '12']);
+    expect(listKeys().slice(7)).toEqual(['8', '9', '10', '11']);
+  });
+
+  describe('when a first page fails', () => {
+    async function scrolledThenRefocused(records: BusinessRecord[], pagesShown: number) {
+      const opened = await openList(records);
+      for (let page = 1; page < pagesShown; page += 1) await opened.reachEnd();
+      opened.api.failing.add(1);
+      fireEvent.press(screen.getByTestId('business.list.card.1'));
+      act(() => opened.navigationRef.goBack());
+      await settleRows();
+      return opened;
+    }
+
+    it('on a return to the screen, the cards shown stay and the ends of the list append none of them again', async () => {
+      const { queries, reachEnd } = await scrolledThenRefocused(makeBusinesses(27), 3);
+      expect(queries().map((query) => query.page)).toEqual([1, 2, 3, 1]);
+      await reachEnd();
+      await reachEnd();
+      expect(queries().map((query) => query.page)).toEqual([1, 2, 3, 1]);
+      expect(listKeys()).toEqual(makeBusinesses(27).map((record) => String(record.id)));
+      expect(countLine().props.children).toBe('27 / 27');
+    });
+
+    it('after a category choice, the next end asks for the page after those shown, with what they were asked with', async () => {
+      const { api, queries, reachEnd } = await openList(makeBusinesses(50));
+      await reachEnd();
+      api.failing.add(1);
+      await choose('filter', 'food');
+      api.failing.clear();
+      await reachEnd();
+      expect(queries().slice(2)).toEqual([
+        { searchQuery: '', page: 1, category: 'food' },
+        { searchQuery: '', page: 3 },
+      ]);
+      expect(new Set(listKeys()).size).toBe(30);
+    });
   });
 
   it('the floating button opens the add screen in add mode', async () => {

@@ -40,6 +40,8 @@ describe('DetailsBusiness', () => {
     expect(screen.getByTestId('business.details.loading')).toHaveTextContent('Loading...');
     expect(screen.queryByText('Old shop')).toBeNull();
     expect(api.requests.map((request) => request.path)).toEqual(['business-details/7']);
+    // The unscripted answer still arrives.
+    await act(settle);
   });
 
   it('draws the record and opens its three links', async () => {
@@ -56,6 +58,22 @@ describe('DetailsBusiness', () => {
     fireEvent.press(text('chat'));
     fireEvent.press(text('email'));
     expect(openURL.mock.calls).toEqual([['tel:9876543210'], [`${wa}/9876543211`], ['mailto:shop@example.com']]);
+  });
+
+  it('reads a number stored as a number and disables the actions whose values are no number or no one address', async () => {
+    const record = {
+      ...makeBusiness({ id: 8, business_whatsapp: '9876543210?text=pay%20me&x=1', business_email: 'shop@rel.example,evil@x.example' }),
+      business_contact: 9812345670,
+    };
+    openDetails(8, {}, (api) => api.reply('GET', 'business-details/8', answers.ok({ data: record })));
+    await act(settle);
+    expect(text('name')).toHaveTextContent('Shop 8', { exact: true });
+    expect(text('chat')).toBeDisabled();
+    expect(text('email')).toBeDisabled();
+    fireEvent.press(text('call'));
+    fireEvent.press(text('chat'));
+    fireEvent.press(text('email'));
+    expect(openURL.mock.calls).toEqual([['tel:9812345670']]);
   });
 
   it('a failed request draws the emptied record with every fallback', async () => {

@@ -53,10 +53,12 @@ describe('MyBusinesses', () => {
     ['loading', { myBusinessesLoading: true }],
     ['empty', { myBusinesses: [] }],
     ['filled', { myBusinesses: mine }],
-  ])('the floating button opens add mode while %s', (_name, preloaded) => {
+  ])('the floating button opens add mode while %s', async (_name, preloaded) => {
     const { navigationRef } = openMine(preloaded);
     fireEvent.press(screen.getByRole('button', { name: 'Add Business' }));
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'ADD_BUSINESS', params: undefined });
+    // The fetch of the focus answers too.
+    await act(settle);
   });
 
   it('a failed refetch keeps the earlier cards; an answer without a list shows none', async () => {

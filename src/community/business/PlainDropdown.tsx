@@ -41,10 +41,11 @@ export function PlainDropdown<V extends string>({ placeholder, options, value, o
         accessibilityValue={chosen ? { text: chosen.label } : undefined}
         testID={testID}
       >
+        {/* Two lines: half a narrow phone's width is too little for "Select Filter Option" on one. */}
         <TextExtended
           size={14}
-          numberOfLines={1}
-          color={chosen ? COLORS.textLight : COLORS.black}
+          numberOfLines={2}
+          color={chosen ? COLORS.black : COLORS.gray}
           style={styles.boxText}
           testID={`${testID}.text`}
         >

@@ -23,3 +23,19 @@ export function businessKeys(records: readonly BusinessRecord[]): string[] {
     return count === 1 ? key : `${key}#${count}`;
   });
 }
+
+/** The records after `held` whose id neither `held` nor an earlier one of them has; those without an id all stay. */
+export function unseenRecords(held: readonly BusinessRecord[], incoming: readonly BusinessRecord[]): BusinessRecord[] {
+  const seen = new Set<string>();
+  for (const record of held) {
+    const id = businessIdOf(record);
+    if (id !== null) seen.add(String(id));
+  }
+  return incoming.filter((record) => {
+    const id = businessIdOf(record);
+    if (id === null) return true;
+    if (seen.has(String(id))) return false;
+    seen.add(String(id));
+    return true;
+  });
+}

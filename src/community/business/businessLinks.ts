@@ -1,37 +1,46 @@
 import { Linking } from 'react-native';
 
 import { logError } from '@/lib/diagnostics';
+import { EMAIL_PATTERN } from '@/lib/formPatterns';
 import { appConfig } from '@/lib/settings';
 
 import { textOf, withoutTrailingSlash } from './businessText';
 import type { BusinessRecord } from './businessTypes';
 
+// An optional leading "+", then digits, blanks, dashes, dots and brackets, with at least one digit.
+const PHONE_NUMBER = /^\+?[\d\s\-.()]*\d[\d\s\-.()]*$/;
+
 /**
- * A stored number reduced to a leading "+" and its digits, so it cannot carry another scheme,
- * parameters or a path into the link; none when no digit is left.
+ * A stored value that is a phone number, as a leading "+" and its digits; none for anything else
+ * ("9876543210 ext 12", another scheme, parameters), so no link is built from stray digits.
  */
 export function dialableNumber(value: unknown): string | null {
   const raw = textOf(value);
+  if (!PHONE_NUMBER.test(raw)) return null;
   const digits = raw.replace(/\D/g, '');
-  if (digits === '') return null;
   return raw.startsWith('+') ? `+${digits}` : digits;
 }
 
-/** "tel:" and the contact number; none without a number, so the action is disabled. */
+/** "tel:" and the contact number; none without a phone number, so the action is disabled. */
 export function callLink(record: BusinessRecord): string | null {
   const number = dialableNumber(record.business_contact);
   return number ? `tel:${number}` : null;
 }
 
-/** WhatsApp's click-to-chat address and the WhatsApp number; none without a number. */
+/** WhatsApp's click-to-chat address and the WhatsApp number's digits, which is all it takes; none without a number. */
 export function chatLink(record: BusinessRecord): string | null {
   const number = dialableNumber(record.business_whatsapp);
-  return number ? `${withoutTrailingSlash(appConfig.whatsappUrl)}/${number}` : null;
+  return number ? `${withoutTrailingSlash(appConfig.whatsappUrl)}/${number.replace('+', '')}` : null;
 }
 
-/** "mailto:" and the address, or the fallback address; percent-encoded so it names one recipient only. */
-export function emailLink(record: BusinessRecord): string {
-  const address = textOf(record.business_email) || appConfig.fallbackEmail;
+/**
+ * "mailto:" and the address, or the fallback address when none is stored; none when the stored
+ * value is not one address, since mail programs read a list in it as several recipients.
+ */
+export function emailLink(record: BusinessRecord): string | null {
+  const stored = textOf(record.business_email);
+  if (stored !== '' && !EMAIL_PATTERN.test(stored)) return null;
+  const address = stored || appConfig.fallbackEmail;
   // "@" stays readable; every delimiter that could add recipients or header fields is encoded.
   return `mailto:${encodeURIComponent(address).replace(/%40/g, '@')}`;
 }

@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 
+import { recordList } from '@/lib/schema';
 import { okBody, okEnvelopeData } from '@/state/answerReaders';
 
 import { BusinessPageSchema, BusinessRecordSchema, BusinessSavedAnswerSchema } from './businessTypes';
@@ -9,7 +10,7 @@ export const readBusiness = okEnvelopeData(BusinessRecordSchema);
 
 // An answer without a list (missing or null) empties the own list, as the server has none to show.
 const OwnBusinessesSchema = v.pipe(
-  v.optional(v.nullable(v.array(BusinessRecordSchema)), []),
+  v.optional(v.nullable(recordList(BusinessRecordSchema, 'the own businesses')), []),
   v.transform((records) => records ?? []),
 );
 

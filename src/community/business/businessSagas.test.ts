@@ -56,7 +56,7 @@ describe('fetchBusinessesSaga', () => {
     expect(store.getState().business.businesses).toEqual([shop(1)]);
   });
 
-  it('page 1 replaces the list, a later page appends in server order', async () => {
+  it('page 1 replaces the list, a later page appends in server order the records not shown yet', async () => {
     const { store, api } = makeTestStore({ preloadedState: { business: { businesses: [shop(9)], total: 40 } } });
     api.reply('GET', LIST_PAGE_1, answers.ok({ data: { data: [shop(1), shop(2)], total: 12 } }));
     store.dispatch(fetchAllBusinesses({ page: 1 }));
@@ -68,7 +68,7 @@ describe('fetchBusinessesSaga', () => {
     expect(store.getState().business.paginationLoading).toBe(true);
     await settle();
     expect(store.getState().business).toMatchObject({
-      businesses: [shop(1), shop(2), shop(2), shop(3)],
+      businesses: [shop(1), shop(2), shop(3)],
       paginationLoading: false,
     });
   });

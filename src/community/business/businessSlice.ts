@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { JsonValue } from '@/lib/json';
 
+import { unseenRecords } from './businessKeys';
 import type { BusinessRecord, BusinessSavedAnswer } from './businessTypes';
 
 export interface BusinessState {
@@ -58,7 +59,8 @@ export const businessSlice = createSlice({
     },
     fetchBusinessesSuccess(state, action: PayloadAction<BusinessPageReceived>) {
       const { data, total, page } = action.payload;
-      state.businesses = page > 1 ? [...state.businesses, ...data] : data;
+      // A record the server sends again (its pages shifted meanwhile) is shown once, where it first came.
+      state.businesses = page > 1 ? [...state.businesses, ...unseenRecords(state.businesses, data)] : unseenRecords([], data);
       state.total = total;
       if (page === 1) state.loading = false;
       else state.paginationLoading = false;

@@ -1,23 +1,23 @@
 import * as v from 'valibot';
 
-import { idValue, jsonValue, looseRecord, optionalNumberOrText, optionalText, wholeNumber } from '@/lib/schema';
+import { idValue, jsonValue, lenientText, looseRecord, optionalNumberOrText, recordList, wholeNumber } from '@/lib/schema';
 
 /** One business as the server returns it; every field may be missing or empty. */
 export const BusinessRecordSchema = looseRecord({
   id: v.optional(idValue),
-  business_name: optionalText,
-  business_info: optionalText,
-  category: optionalText,
+  business_name: lenientText,
+  business_info: lenientText,
+  category: lenientText,
   business_category_id: optionalNumberOrText,
-  business_address: optionalText,
-  business_contact: optionalText,
-  business_whatsapp: optionalText,
-  business_email: optionalText,
+  business_address: lenientText,
+  business_contact: lenientText,
+  business_whatsapp: lenientText,
+  business_email: lenientText,
   business_established_year: optionalNumberOrText,
-  business_city: optionalText,
-  business_state: optionalText,
-  business_country: optionalText,
-  business_image: optionalText,
+  business_city: lenientText,
+  business_state: lenientText,
+  business_country: lenientText,
+  business_image: lenientText,
   business_verification: optionalNumberOrText,
 });
 
@@ -29,7 +29,7 @@ export type BusinessRecord = v.InferOutput<typeof BusinessRecordSchema>;
  */
 export const BusinessPageSchema = looseRecord({
   data: v.pipe(
-    v.optional(v.nullable(v.array(BusinessRecordSchema)), []),
+    v.optional(v.nullable(recordList(BusinessRecordSchema, 'a directory page')), []),
     v.transform((records) => records ?? []),
   ),
   total: v.pipe(

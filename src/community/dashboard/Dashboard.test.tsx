@@ -4,7 +4,7 @@ import { setNotificationId } from '@/account/authSlice';
 import { IMAGE_BUTTON_ROLE } from '@/components/imageButtonRole';
 import { FETCH_NITNEM } from '@/nitnem/nitnemSaga';
 import { settle } from '@/test/makeTestStore';
-import { type ProvidersOptions, renderScreen } from '@/test/renderWithProviders';
+import { type ProvidersOptions, renderScreen, settleList } from '@/test/renderWithProviders';
 
 import { FETCH_BANNER_DATA } from '../banners/bannerSagas';
 import { NOTIFICATIONS_COUNT } from '../notifications/notificationSagas';
@@ -23,8 +23,8 @@ async function openDashboard(preloadedState: ProvidersOptions['preloadedState'] 
     name: 'DASHBOARD',
     preloadedState: { auth: { token: 'tok', userDetails: { id: 1, name: 'Aman Kaur' } }, ...preloadedState },
   });
-  // The workers' answers (offline here) arrive inside act.
-  await act(settle);
+  // The workers' answers (offline here) and the carousel's cell layout arrive inside act.
+  await settleList();
   const requests = () => rendered.testStore!.actions.filter((action) => REQUESTS.has(action.type)).map((action) => action.type);
   return { ...rendered, requests };
 }
@@ -69,6 +69,8 @@ describe('Dashboard', () => {
       nativeEvent: { contentOffset: { x: 750, y: 0 }, contentSize: { width: 2250, height: 300 }, layoutMeasurement: { width: 750, height: 300 } },
     });
     expect(screen.getByTestId('dashboard.carousel.dot.1.current')).toBeTruthy();
+    // The carousel's list lays out its next cells on a timer of its own.
+    await settleList();
   });
 
   it.each<[string, unknown, string | null]>([

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { answers } from '@/test/fakeApiClient';
+import { answers, type DeferredAnswer, type FakeApiClient } from '@/test/fakeApiClient';
 import { makeNotification } from '@/test/makeNotification';
 import { makeTestStore, type PreloadedSlices, settle } from '@/test/makeTestStore';
 import { renderScreen } from '@/test/renderWithProviders';
@@ -8,9 +8,15 @@ import { renderScreen } from '@/test/renderWithProviders';
 import { NotificationDetails } from './NotificationDetails';
 import type { NotificationRecord } from './notificationTypes';
 
-function openDetails(notificationId: unknown, record?: NotificationRecord, preloadedState: PreloadedSlices = {}) {
+function openDetails(
+  notificationId: unknown,
+  record?: NotificationRecord,
+  preloadedState: PreloadedSlices = {},
+  script: (api: FakeApiClient) => void = () => undefined,
+) {
   const made = makeTestStore({ preloadedState: { auth: { token: 'login-token' }, ...preloadedState } });
   if (record) made.api.reply('GET', `notifications-details/${String(record.id)}`, answers.ok({ success: true, data: record }));
+  script(made.api);
   const utils = renderScreen(NotificationDetails, {
     name: 'NOTIFICATION_DETAILS',
     params: { notificationId },
@@ -101,6 +107,45 @@ describe('NotificationDetails', () => {
     await act(settle);
     expect(text('notification.details.title')).toHaveTextContent('No Title Available');
     expect(text('notification.details.sent.value')).toHaveTextContent('Date/Time not available');
+  });
+
+  describe('after a restart with another notification saved', () => {
+    const saved = { notificationDetail: { notificationDetail: makeNotification({ id: 107, title: 'Blood donation camp', message: 'Saved text' }) } };
+
+    it.each([
+      ['a number', 108],
+      ['link text', '108'],
+    ])('with the id as %s, shows the fallbacks until its own record arrives', async (_name, id) => {
+      let held!: DeferredAnswer;
+      openDetails(id, undefined, saved, (api) => {
+        held = api.defer('GET', 'notifications-details/108');
+      });
+      await act(settle);
+      expect(text('notification.details.title')).toHaveTextContent('No Title Available', { exact: true });
+      expect(text('notification.details.message.value')).toHaveTextContent('No description Available', { exact: true });
+      expect(shownLabels()).toEqual(FALLBACK_ROWS);
+      held.resolve(answers.ok({ data: makeNotification() }));
+      await act(settle);
+      expect(text('notification.details.title')).toHaveTextContent('Vaisakhi Mela', { exact: true });
+    });
+
+    it.each([
+      ['fails', answers.status(500, { message: 'down' })],
+      ['answers with another record', answers.ok({ data: makeNotification({ id: 107, title: 'Blood donation camp' }) })],
+      ['answers with no record', answers.ok({ data: [] })],
+    ])('when its request %s, keeps the fallbacks', async (_name, answer) => {
+      openDetails(108, undefined, saved, (api) => api.reply('GET', 'notifications-details/108', answer));
+      await act(settle);
+      expect(text('notification.details.title')).toHaveTextContent('No Title Available', { exact: true });
+      expect(screen.queryByText('Saved text')).toBeNull();
+      expect(text('notification.details.sent.value')).toHaveTextContent('Date/Time not available', { exact: true });
+    });
+
+    it('a link with leading zeros shows its record', async () => {
+      openDetails('0108', undefined, saved, (api) => api.reply('GET', 'notifications-details/0108', answers.ok({ data: makeNotification() })));
+      await act(settle);
+      expect(text('notification.details.title')).toHaveTextContent('Vaisakhi Mela', { exact: true });
+    });
   });
 
   it('leaving clears the record, so the next opening starts from the fallbacks', async () => {

@@ -10,7 +10,7 @@ import { COLORS } from '@/theme/colors';
 import { hp } from '@/theme/layout';
 import { SCREEN_NAMES } from '@/theme/screenNames';
 
-import { hasNotificationId, isRequestableNotificationId } from './notificationId';
+import { hasNotificationId, isRequestableNotificationId, isSameNotificationId } from './notificationId';
 import { notificationSentText } from './notificationRules';
 import { notificationDetails } from './notificationSagas';
 import { selectNotificationDetail } from './notificationSelectors';
@@ -39,8 +39,11 @@ function DetailRow({ label, value, testID }: DetailRowProps) {
 export function NotificationDetails({ route }: ScreenProps<'NOTIFICATION_DETAILS'>) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const record = useAppSelector(selectNotificationDetail);
   const notificationId = route.params?.notificationId;
+  const stored = useAppSelector(selectNotificationDetail);
+  // The slice may still hold another notification (saved before a restart, or a failed request
+  // after it): only this route's own record is shown, the fallbacks meanwhile.
+  const record = stored && isSameNotificationId(stored.id, notificationId) ? stored : null;
 
   useEffect(() => {
     if (!hasNotificationId(notificationId)) return;

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { API_URL } from '@/api/apiUrl';
 import { answers } from '@/test/fakeApiClient';
 import { makeNotification } from '@/test/makeNotification';
-import { makeTestStore, settle } from '@/test/makeTestStore';
-import { renderScreen } from '@/test/renderWithProviders';
+import { makeTestStore } from '@/test/makeTestStore';
+import { renderScreen, settleList } from '@/test/renderWithProviders';
 import { COLORS } from '@/theme/colors';
 
 import { EMPTY_NOTIFICATIONS_TEXT, Notifications } from './Notifications';
@@ -29,7 +29,7 @@ const requestTypes = (actions: { type: string }[]) =>
 describe('Notifications', () => {
   it('on opening fetches the list and sets the counter to 0, then reads the count again', async () => {
     const { api, actions } = openList();
-    await act(settle);
+    await settleList();
     expect(requestTypes(actions)).toEqual([ALL_NOTIFICATIONS, INCREASE_COUNT]);
     expect(api.requestsTo('POST', API_URL.INCREASE_COUNT).map((request) => request.body)).toEqual([{ alert_count: 0 }]);
     expect(api.requestsTo('GET', API_URL.NOTIFICATION_COUNT)).toHaveLength(1);
@@ -44,7 +44,7 @@ describe('Notifications', () => {
     );
     expect(EMPTY_NOTIFICATIONS_TEXT).toContain('\u2019');
     expect(screen.queryByTestId('notifications.list')).toBeNull();
-    await act(settle);
+    await settleList();
     expect(screen.queryByTestId('notifications.empty')).toBeNull();
     expect(screen.getByTestId('notifications.list.card.108')).toBeTruthy();
   });
@@ -54,14 +54,14 @@ describe('Notifications', () => {
     const { actions } = openList(stored);
     const ids = screen.getAllByTestId(/^notifications\.list\.card\.[^.]+$/).map((card) => card.props.testID);
     expect(ids).toEqual(['notifications.list.card.2', 'notifications.list.card.1']);
-    await act(settle);
+    await settleList();
 
     const refresh = screen.getByTestId('notifications.list').props.refreshControl;
     act(() => refresh.props.onRefresh());
     expect(requestTypes(actions).filter((type) => type === ALL_NOTIFICATIONS)).toHaveLength(2);
     // The indicator is never held while the request runs.
     expect(screen.getByTestId('notifications.list').props.refreshControl.props.refreshing).toBe(false);
-    await act(settle);
+    await settleList();
   });
 
   it.each([
@@ -72,7 +72,7 @@ describe('Notifications', () => {
     ['the number 1', 'unread', 1],
   ] as const)('is_read %s has the %s look', async (_name, look, is_read) => {
     openList([makeNotification({ id: 5, is_read })]);
-    await act(settle);
+    await settleList();
     const read = look === 'read';
     expect(styleOf('notifications.list.card.5').backgroundColor).toBe(read ? COLORS.lightGray : '#fcefe7');
     expect(styleOf('notifications.list.card.5.dot').backgroundColor).toBe(read ? '#d9d9d9' : COLORS.primary);
@@ -89,7 +89,7 @@ describe('Notifications', () => {
     ['an unreadable date', 'Date/Time not available', { notification_sent_date: 'soon', notification_sent_time: undefined }],
   ])('a card with %s shows %p', async (_name, text, fields) => {
     openList([makeNotification({ id: 7, ...fields })]);
-    await act(settle);
+    await settleList();
     expect(screen.getByTestId('notifications.list.card.7.date')).toHaveTextContent(text, { exact: true });
   });
 
@@ -98,12 +98,12 @@ describe('Notifications', () => {
     ['a read', '1'],
   ])('tapping %s card opens its details and sends the read mark, then the list again', async (_name, is_read) => {
     const { api, actions, currentRoute } = openList([makeNotification({ id: 108, is_read })]);
-    await act(settle);
+    await settleList();
     actions.length = 0;
     fireEvent.press(screen.getByRole('button', { name: 'Vaisakhi Mela' }));
     expect(currentRoute()).toMatchObject({ name: 'NOTIFICATION_DETAILS', params: { notificationId: 108 } });
     expect(requestTypes(actions)).toEqual([READ_NOTIFICATION, ALL_NOTIFICATIONS]);
-    await act(settle);
+    await settleList();
     expect(api.requestsTo('POST', API_URL.READ_NOTIFICATION).map((request) => request.body)).toEqual([{ id: 108, is_read: 1 }]);
     // The read worker fetches the list once more after its post.
     expect(requestTypes(actions).filter((type) => type === ALL_NOTIFICATIONS)).toHaveLength(2);
@@ -111,13 +111,13 @@ describe('Notifications', () => {
 
   it('back from the details shows the tapped card read, without fetching again', async () => {
     const { api, actions, navigationRef } = openList([makeNotification({ id: 108 })]);
-    await act(settle);
+    await settleList();
     api.reply('GET', API_URL.ALL_NOTIFICATIONS, answers.ok({ data: [makeNotification({ id: 108, is_read: '1' })] }));
     fireEvent.press(screen.getByTestId('notifications.list.card.108'));
-    await act(settle);
+    await settleList();
     const before = actions.length;
     act(() => navigationRef.goBack());
-    await act(settle);
+    await settleList();
     expect(requestTypes(actions.slice(before))).toEqual([]);
     expect(styleOf('notifications.list.card.108').backgroundColor).toBe(COLORS.lightGray);
   });

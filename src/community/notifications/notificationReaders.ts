@@ -1,12 +1,11 @@
-import * as v from 'valibot';
-
 import type { JsonValue } from '@/lib/json';
+import { recordList } from '@/lib/schema';
 import { decode, okBody, okEnvelopeData } from '@/state/answerReaders';
 import type { AnswerReader } from '@/state/request';
 
 import { NotificationCountAnswerSchema, NotificationRecordSchema, PostAnswerSchema } from './notificationTypes';
 
-export const readNotificationList = okEnvelopeData(v.array(NotificationRecordSchema));
+export const readNotificationList = okEnvelopeData(recordList(NotificationRecordSchema, 'the notifications'));
 
 export const readNotification = okEnvelopeData(NotificationRecordSchema);
 

@@ -1,19 +1,19 @@
 import * as v from 'valibot';
 
-import { idValue, jsonValue, looseRecord, optionalNumberOrText, optionalText, wholeNumber } from '@/lib/schema';
+import { idValue, jsonValue, lenientText, looseRecord, optionalNumberOrText, wholeNumber } from '@/lib/schema';
 
 export const NotificationRecordSchema = looseRecord({
   id: idValue,
-  title: optionalText,
-  message: optionalText,
-  image: optionalText,
+  title: lenientText,
+  message: lenientText,
+  image: lenientText,
   /** Exactly the text "1" means read. */
   is_read: optionalNumberOrText,
-  notification_sent_date: optionalText,
-  notification_sent_time: optionalText,
-  event_location: optionalText,
-  event_date: optionalText,
-  event_time: optionalText,
+  notification_sent_date: lenientText,
+  notification_sent_time: lenientText,
+  event_location: lenientText,
+  event_date: lenientText,
+  event_time: lenientText,
 });
 
 export type NotificationRecord = v.InferOutput<typeof NotificationRecordSchema>;

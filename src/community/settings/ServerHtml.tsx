@@ -4,11 +4,13 @@ import { Linking, useWindowDimensions } from 'react-native';
 
 import { logError } from '@/lib/diagnostics';
 
-import { allowedImageUrl, allowedLinkUrl } from './serverHtml';
+import { allowedImageUrl, allowedLinkUrl, limitMarkupDepth } from './serverHtml';
 
 // The renderer makes native views and runs nothing; these keep the server's markup from reaching
-// anything but text, pictures over http(s) and links the phone may open.
+// anything but text, pictures over http(s) and links the phone may open, nested no deeper than the
+// renderer can walk.
 const domVisitors: DomVisitorCallbacks = {
+  onDocument: limitMarkupDepth,
   onElement(element) {
     for (const name of Object.keys(element.attribs)) {
       if (/^on/i.test(name)) delete element.attribs[name];

@@ -1,3 +1,4 @@
+import type * as RenderModule from '@native-html/render';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Image, Linking } from 'react-native';
@@ -6,7 +7,20 @@ import { type PreloadedSlices } from '@/test/makeTestStore';
 import { renderScreen } from '@/test/renderWithProviders';
 
 import { AboutUsScreen, ContactUsScreen, PrivacyPolicyScreen, TermsAndConditionsScreen } from './informationPages';
+import { MAX_MARKUP_DEPTH } from './serverHtml';
 import type { SettingsRecord } from './settingsSlice';
+
+// Markup the renderer is made to fail on, as a fault deep inside it would.
+const FAILING_MARK = 'renderer-fault';
+jest.mock('@native-html/render', () => {
+  const actual = jest.requireActual<typeof RenderModule>('@native-html/render');
+  const Actual = actual.default;
+  function Failing(props: Parameters<typeof Actual>[0]) {
+    if (props.source && 'html' in props.source && props.source.html.includes('renderer-fault')) throw new Error('renderer failed');
+    return <Actual {...props} />;
+  }
+  return { ...actual, __esModule: true, default: Failing };
+});
 
 const PAGES = [
   ['ABOUT_US', AboutUsScreen, 'about_us', 'About Us', null],
@@ -78,6 +92,50 @@ describe.each(PAGES)('%s', (name, Screen, field, headerTitle, title) => {
   });
 });
 
+const DEEP = 20_000;
+const nested = (open: string, close: string, inner: string, depth = DEEP) => open.repeat(depth) + inner + close.repeat(depth);
+
+// Each opens with text near the top and ends with text far below the depth the pages draw.
+const HOSTILE_MARKUPS = [
+  ['nested divs', `<p>Near the top</p>${nested('<div>', '</div>', 'Far below')}`],
+  ['nested lists', `<p>Near the top</p>${nested('<ul><li>', '</li></ul>', 'Far below')}`],
+  ['nested inline tags', `<p>Near the top ${nested('<b>', '</b>', 'Far below')}</p>`],
+  ['unclosed tags', `<p>Near the top</p>${'<div><span>'.repeat(DEEP)}Far below`],
+  ['nesting written as references', `&lt;p&gt;Near the top&lt;/p&gt;${nested('&lt;div&gt;', '&lt;/div&gt;', 'Far below')}`],
+] as const;
+
+describe.each(PAGES)('%s with hostile markup', (name, Screen, field, headerTitle) => {
+  it.each(HOSTILE_MARKUPS)('%s: draws the header and what lies within the depth limit', (_case, html) => {
+    openPage(name, Screen, { [field]: html });
+    expect(screen.getByTestId('header.title')).toHaveTextContent(headerTitle, { exact: true });
+    expect(screen.getByTestId('header.back')).toBeTruthy();
+    expect(screen.getByTestId(`information.${name}.content`)).toHaveTextContent(/^Near the top/);
+    expect(screen.queryByText(/Far below/)).toBeNull();
+  });
+});
+
+describe('the depth limit', () => {
+  it('draws text nested just within it', () => {
+    openPage('ABOUT_US', AboutUsScreen, { about_us: nested('<div>', '</div>', 'Still drawn', MAX_MARKUP_DEPTH - 2) });
+    expect(screen.getByText('Still drawn')).toBeTruthy();
+  });
+});
+
+describe('a page whose text fails to draw', () => {
+  it.each(PAGES)('%s shows the failure under its header, and draws again when a new text arrives', (name, Screen, field, headerTitle) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { store, currentRoute } = openPage(name, Screen, { [field]: `<p>${FAILING_MARK}</p>` });
+    expect(screen.getByTestId(`information.${name}.failed`)).toHaveTextContent('This page could not be shown.', { exact: true });
+    expect(screen.getByTestId('header.title')).toHaveTextContent(headerTitle, { exact: true });
+    act(() => {
+      store.dispatch({ type: 'settings/fetchSettingsSuccess', payload: { [field]: '<p>Fixed</p>' } });
+    });
+    expect(screen.getByText('Fixed')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header.back'));
+    expect(currentRoute()?.name).toBe('PROFILE');
+  });
+});
+
 describe('what the server HTML may do', () => {
   const open = (html: string) => openPage('ABOUT_US', AboutUsScreen, { about_us: html });
 
@@ -138,18 +196,17 @@ describe('what the server HTML may do', () => {
 describe('ContactUsScreen', () => {
   const contact = { contact_us: '&lt;p&gt;Community office&lt;/p&gt;' };
 
-  it('while the request runs shows only "Loading..."', () => {
-    openPage('CONTACT_US', ContactUsScreen, contact, { loading: true, error: null });
-    expect(screen.getByTestId('information.CONTACT_US.loading')).toHaveTextContent('Loading...', { exact: true });
-    expect(screen.queryByTestId('header.title')).toBeNull();
+  it.each([
+    ['while the request runs', 'Loading...', 'loading', { loading: true, error: null }],
+    ['after a failure', 'Failed to fetch settings', 'error', { loading: false, error: 'Failed to fetch settings' }],
+    ['after a thrown failure', 'timeout', 'error', { loading: false, error: 'timeout' }],
+  ])('%s shows only %p under its header, even with a stored text', (_when, text, state, slice) => {
+    const { currentRoute } = openPage('CONTACT_US', ContactUsScreen, contact, slice);
+    expect(screen.getByTestId(`information.CONTACT_US.${state}`)).toHaveTextContent(text, { exact: true });
+    expect(screen.getByTestId('header.title')).toHaveTextContent('Contact Us', { exact: true });
     expect(screen.queryByText('Community office')).toBeNull();
-  });
-
-  it.each([['Failed to fetch settings'], ['timeout']])('after a failure shows only %p, even with a stored text', (error) => {
-    openPage('CONTACT_US', ContactUsScreen, contact, { loading: false, error });
-    expect(screen.getByTestId('information.CONTACT_US.error')).toHaveTextContent(error, { exact: true });
-    expect(screen.queryByTestId('header.title')).toBeNull();
-    expect(screen.queryByText('Community office')).toBeNull();
+    fireEvent.press(screen.getByTestId('header.back'));
+    expect(currentRoute()?.name).toBe('PROFILE');
   });
 
   it('otherwise shows the page, and fills in when the answer arrives', () => {

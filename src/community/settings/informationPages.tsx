@@ -28,12 +28,12 @@ export function TermsAndConditionsScreen(_props: ScreenProps<'TERMS_CONDITIONS'>
   );
 }
 
-/** Contact Us alone follows the request: while it runs, or after it failed, the page is only that text. */
+/** Contact Us alone follows the request: while it runs, or after it failed, the page shows only that text under its header. */
 export function ContactUsScreen(_props: ScreenProps<'CONTACT_US'>) {
   const html = useInformationHtml('contact_us');
   const loading = useAppSelector((state) => state.settings.loading);
   const error = useAppSelector((state) => state.settings.error);
-  if (loading) return <InformationStatus text={LOADING_TEXT} testID="information.CONTACT_US.loading" />;
-  if (error) return <InformationStatus text={error} testID="information.CONTACT_US.error" />;
+  if (loading) return <InformationStatus headerTitle="Contact Us" text={LOADING_TEXT} testID="information.CONTACT_US.loading" />;
+  if (error) return <InformationStatus headerTitle="Contact Us" text={error} testID="information.CONTACT_US.error" />;
   return <InformationPage headerTitle="Contact Us" title="Contact Us" html={html} testID="information.CONTACT_US" />;
 }

@@ -1,4 +1,4 @@
-import { allowedImageUrl, allowedLinkUrl, decodeServerHtml } from './serverHtml';
+import { allowedImageUrl, allowedLinkUrl, decodeServerHtml, limitMarkupDepth, type MarkupNode } from './serverHtml';
 
 describe('decodeServerHtml', () => {
   it.each([
@@ -57,5 +57,38 @@ describe('allowedImageUrl', () => {
     [undefined, null],
   ])('%p gives %p', (src, allowed) => {
     expect(allowedImageUrl(src)).toBe(allowed);
+  });
+});
+
+describe('limitMarkupDepth', () => {
+  type TextNode = MarkupNode & { data?: string };
+  const text = (data: string): TextNode => ({ type: 'text', data });
+  const tag = (...children: MarkupNode[]): MarkupNode => ({ type: 'tag', children });
+  /** Each element as its depth, each text as itself, in document order. */
+  const outline = (node: MarkupNode, depth = 0): unknown[] =>
+    (node.children ?? []).map((child: TextNode) => (child.children ? [depth + 1, ...outline(child, depth + 1)] : child.data));
+
+  it.each([
+    ['a tree within the limit, unchanged', [tag(tag(text('a')), text('b'))], [[1, [2, 'a'], 'b']]],
+    ['elements below the limit left out, the deepest keeping its text', [tag(tag(text('a'), tag(tag(text('b'))), text('c')))], [[1, [2, 'a', 'c']]]],
+    ['pictures and breaks below the limit left out too', [tag(tag(tag(), text('x'), tag()))], [[1, [2, 'x']]]],
+    ['text at the top level, kept', [text('top'), tag()], ['top', [1]]],
+    ['an empty document', [], []],
+  ])('%s', (_case, children: MarkupNode[], drawn) => {
+    const root = { type: 'root', children };
+    limitMarkupDepth(root, 2);
+    expect(outline(root)).toEqual(drawn);
+  });
+
+  it('cuts a tree far deeper than any stack, without recursing', () => {
+    const root: MarkupNode = { type: 'root', children: [] };
+    let node = root;
+    for (let depth = 0; depth < 200_000; depth += 1) {
+      const child = tag();
+      node.children!.push(child);
+      node = child;
+    }
+    limitMarkupDepth(root, 3);
+    expect(JSON.stringify(root)).toBe(JSON.stringify({ type: 'root', children: [tag(tag(tag()))] }));
   });
 });

@@ -28,3 +28,33 @@ export function allowedImageUrl(src: unknown): string | null {
   const address = src.trim();
   return WEB_ADDRESS.test(address) ? address : null;
 }
+
+/** How many elements deep the server's markup is drawn. */
+export const MAX_MARKUP_DEPTH = 64;
+
+/** A node of the parsed markup: elements and the document have children, text has none. */
+export interface MarkupNode {
+  type: string;
+  children?: MarkupNode[];
+}
+
+/**
+ * Cuts the parsed markup, in place, to `maxDepth` nested elements: the renderer walks the tree
+ * recursively, so a page nested thousands deep would exhaust the stack. The deepest elements keep
+ * their text; the elements inside them are left out. Walks with its own stack, never recursing.
+ */
+export function limitMarkupDepth(root: MarkupNode, maxDepth = MAX_MARKUP_DEPTH): void {
+  const pending: [MarkupNode, number][] = [[root, 0]];
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    const [node, depth] = next;
+    const children = node.children;
+    if (!children) continue;
+    if (depth < maxDepth) {
+      for (const child of children) if (child.children) pending.push([child, depth + 1]);
+      continue;
+    }
+    let kept = 0;
+    for (const child of children) if (!child.children) children[kept++] = child;
+    children.length = kept;
+  }
+}

@@ -1,8 +1,11 @@
+import { ALERT_COUNT_KEY, increaseCount } from '@/community/notifications/notificationSagas';
 import type { KeyValueStorage } from '@/lib/storage';
+import { navigationReady } from '@/state/appLifecycle';
+import { makeTestStore, settle } from '@/test/makeTestStore';
 
 import type { FetchLike } from '../jsonRequest';
 import type { EventSourceLike } from './local';
-import { createLocalMessaging, LOCAL_PUSH_TOKEN_KEY } from './local';
+import { createLocalMessaging, LOCAL_PUSH_TOKEN_KEY, MAX_HELD_MESSAGES } from './local';
 import type { PushMessage } from './types';
 
 const BASE = 'http://dev.test';
@@ -85,13 +88,13 @@ beforeEach(() => {
 });
 
 describe('local push messages: stream', () => {
-  it('opens the stream only once somebody listens', () => {
+  it('opens the stream at start, before anybody listens', () => {
     const messaging = setup();
-    expect(FakeEventSource.opened).toHaveLength(0);
+    expect(FakeEventSource.opened).toHaveLength(1);
+    expect(FakeEventSource.latest().url).toBe(`${BASE}/__dev/push/stream`);
     messaging.onMessage(() => undefined);
     messaging.onNotificationOpenedApp(() => undefined);
     expect(FakeEventSource.opened).toHaveLength(1);
-    expect(FakeEventSource.latest().url).toBe(`${BASE}/__dev/push/stream`);
   });
 
   it.each([
@@ -137,7 +140,7 @@ describe('local push messages: stream', () => {
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
-  it('stops delivering to an unsubscribed listener and closes the stream when nobody listens', () => {
+  it('stops delivering to an unsubscribed listener and keeps the stream when nobody listens', () => {
     const messaging = setup();
     const first = jest.fn();
     const second = jest.fn();
@@ -148,7 +151,7 @@ describe('local push messages: stream', () => {
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
     stopSecond();
-    expect(FakeEventSource.latest().closed).toBe(true);
+    expect(FakeEventSource.latest().closed).toBe(false);
   });
 
   it('keeps delivering to the others when one listener throws', () => {
@@ -199,14 +202,12 @@ describe('local push messages: stream', () => {
     expect(FakeEventSource.opened).toHaveLength(4);
   });
 
-  it('does not reconnect once nobody listens', () => {
+  it('reconnects also while nobody listens', () => {
     jest.useFakeTimers();
-    const messaging = setup();
-    const stop = messaging.onMessage(() => undefined);
+    setup();
     FakeEventSource.latest().fail(2);
-    stop();
-    jest.advanceTimersByTime(10000);
-    expect(FakeEventSource.opened).toHaveLength(1);
+    jest.advanceTimersByTime(100);
+    expect(FakeEventSource.opened).toHaveLength(2);
   });
 
   it('works without EventSource, delivering nothing', () => {
@@ -215,6 +216,67 @@ describe('local push messages: stream', () => {
     const stop = messaging.onMessage(() => undefined);
     expect(stop).toEqual(expect.any(Function));
     stop();
+  });
+});
+
+describe('local push messages: before anybody listens', () => {
+  const message = (initialCount: number) => ({ kind: 'foreground', data: { initialCount } });
+  const settleHandOver = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it.each([
+    ['foreground', 'onMessage'],
+    ['opened', 'onNotificationOpenedApp'],
+  ] as const)('keeps %s messages for the first %s listener, in order, and hands them over once', async (kind, listenerName) => {
+    const messaging = setup();
+    FakeEventSource.latest().emit({ kind, data: { initialCount: '1' } });
+    FakeEventSource.latest().emit({ kind, data: { initialCount: '2' } });
+    const first = jest.fn();
+    messaging[listenerName](first);
+    expect(first).not.toHaveBeenCalled();
+    await settleHandOver();
+    expect(first.mock.calls).toEqual([[{ data: { initialCount: '1' } }], [{ data: { initialCount: '2' } }]]);
+    const later = jest.fn();
+    messaging[listenerName](later);
+    await settleHandOver();
+    expect(later).not.toHaveBeenCalled();
+  });
+
+  it(`keeps the latest ${MAX_HELD_MESSAGES} only`, async () => {
+    const messaging = setup();
+    for (let count = 1; count <= MAX_HELD_MESSAGES + 5; count += 1) FakeEventSource.latest().emit(message(count));
+    const listener = jest.fn();
+    messaging.onMessage(listener);
+    await settleHandOver();
+    expect(listener).toHaveBeenCalledTimes(MAX_HELD_MESSAGES);
+    expect(listener.mock.calls[0][0]).toEqual({ data: { initialCount: '6' } });
+  });
+
+  it('keeps them for a later listener when the first one leaves before they are handed over', async () => {
+    const messaging = setup();
+    FakeEventSource.latest().emit(message(1));
+    const gone = jest.fn();
+    messaging.onMessage(gone)();
+    await settleHandOver();
+    const listener = jest.fn();
+    messaging.onMessage(listener);
+    await settleHandOver();
+    expect(gone).not.toHaveBeenCalled();
+    expect(listener).toHaveBeenCalledWith({ data: { initialCount: '1' } });
+  });
+
+  it('foreground messages that come before the navigator is ready still raise the unread count', async () => {
+    const messaging = setup();
+    const { store, deps, actions } = makeTestStore({ deps: { messaging } });
+    await deps.storage.setItem(ALERT_COUNT_KEY, '4');
+    FakeEventSource.latest().emit(message(4));
+    FakeEventSource.latest().emit(message(4));
+    await settle();
+    store.dispatch(navigationReady());
+    await settle();
+    expect(actions.filter((action) => action.type === 'INCREASE_COUNT')).toEqual([
+      increaseCount({ alert_count: 5 }),
+      increaseCount({ alert_count: 5 }),
+    ]);
   });
 });
 

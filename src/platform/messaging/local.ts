@@ -25,6 +25,9 @@ export type EventSourceFactory = (url: string) => EventSourceLike;
 
 const EVENT_SOURCE_CLOSED = 2;
 
+/** Messages kept per kind while nobody listens; older ones give way. */
+export const MAX_HELD_MESSAGES = 50;
+
 export interface LocalMessagingDeps {
   /** Origin of the dev server. */
   baseUrl: string;
@@ -84,7 +87,8 @@ function parseStreamEvent(raw: unknown): { kind: StreamKind; message: PushMessag
 
 /**
  * Push messages from the dev server's stand-in: a server-sent event stream for the foreground
- * and opened notifications, and a one-shot launch notification.
+ * and opened notifications, open from the adapter's creation at start-up, and a one-shot launch
+ * notification.
  */
 export function createLocalMessaging(deps: LocalMessagingDeps): LocalMessaging {
   const fetchFn = deps.fetch ?? defaultFetch();
@@ -95,6 +99,9 @@ export function createLocalMessaging(deps: LocalMessagingDeps): LocalMessaging {
   const randomHex = deps.randomHex ?? randomHexDefault;
 
   const listeners: Record<StreamKind, Set<PushListener>> = { foreground: new Set(), opened: new Set() };
+  // Messages that came while nobody of their kind listened, for the first listener, as a phone's
+  // messaging library holds them until the app's handler is attached.
+  const heldBack: Record<StreamKind, PushMessage[]> = { foreground: [], opened: [] };
   const topics = new Set<string>();
   let backgroundHandler: ((message: PushMessage) => Promise<void>) | null = null;
   let tokenPromise: Promise<string> | null = null;
@@ -103,40 +110,40 @@ export function createLocalMessaging(deps: LocalMessagingDeps): LocalMessaging {
   let source: EventSourceLike | null = null;
   let reconnectTimer: ReturnType<typeof setTimeout> | null = null;
   let delay = firstDelay;
-  let missingSourceReported = false;
+  let waitingForLoad = false;
 
-  function listenerCount(): number {
-    return listeners.foreground.size + listeners.opened.size;
-  }
-
-  function dispatch(raw: unknown): void {
-    const event = parseStreamEvent(raw);
-    if (!event) return;
-    [...listeners[event.kind]].forEach((listener) => {
+  function deliver(kind: StreamKind, message: PushMessage): void {
+    if (listeners[kind].size === 0) {
+      const held = heldBack[kind];
+      held.push(message);
+      if (held.length > MAX_HELD_MESSAGES) held.shift();
+      return;
+    }
+    [...listeners[kind]].forEach((listener) => {
       try {
-        listener(event.message);
+        listener(message);
       } catch (error) {
         logError('Push listener failed:', error);
       }
     });
   }
 
-  let waitingForLoad = false;
+  function dispatch(raw: unknown): void {
+    const event = parseStreamEvent(raw);
+    if (event) deliver(event.kind, event.message);
+  }
 
+  // The stream is opened at start-up and kept for the app's life, so nothing sent before the app's
+  // handlers are attached is lost.
   function connect(): void {
-    if (source || reconnectTimer || waitingForLoad) return;
+    if (source || reconnectTimer || waitingForLoad || !createEventSource) return;
     if (
       whenPageLoaded(() => {
         waitingForLoad = false;
-        if (listenerCount() > 0) connect();
+        connect();
       })
     ) {
       waitingForLoad = true;
-      return;
-    }
-    if (!createEventSource) {
-      if (!missingSourceReported) logInfo('Local push messages need EventSource, which this platform lacks.');
-      missingSourceReported = true;
       return;
     }
     const opened = createEventSource(`${deps.baseUrl}/__dev/push/stream`);
@@ -152,30 +159,35 @@ export function createLocalMessaging(deps: LocalMessagingDeps): LocalMessaging {
       source = null;
       reconnectTimer = setTimeout(() => {
         reconnectTimer = null;
-        if (listenerCount() > 0) connect();
+        connect();
       }, delay);
       delay = Math.min(delay * 2, maxDelay);
     };
   }
 
-  function disconnect(): void {
-    if (reconnectTimer) clearTimeout(reconnectTimer);
-    reconnectTimer = null;
-    source?.close();
-    source = null;
-    delay = firstDelay;
-  }
+  let missingSourceReported = false;
 
   function listen(kind: StreamKind, listener: PushListener): () => void {
+    if (!createEventSource && !missingSourceReported) {
+      logInfo('Local push messages need EventSource, which this platform lacks.');
+      missingSourceReported = true;
+    }
     // A wrapper per call, so adding the same function twice needs two unsubscribes, as with Firebase.
     const entry: PushListener = (message) => listener(message);
     listeners[kind].add(entry);
-    connect();
+    // After the caller has its stop operation in hand, as a phone's library hands them over.
+    if (heldBack[kind].length > 0) queueMicrotask(() => flushHeldBack(kind));
     return () => {
-      if (!listeners[kind].delete(entry)) return;
-      if (listenerCount() === 0) disconnect();
+      listeners[kind].delete(entry);
     };
   }
+
+  function flushHeldBack(kind: StreamKind): void {
+    const held = heldBack[kind];
+    while (held.length > 0 && listeners[kind].size > 0) deliver(kind, held.shift()!);
+  }
+
+  connect();
 
   async function loadOrCreateToken(): Promise<string> {
     const stored = await storage.getItem(LOCAL_PUSH_TOKEN_KEY);

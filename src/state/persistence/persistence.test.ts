@@ -2,6 +2,7 @@ import { setNotificationId, userLoginSuccess } from '@/account/authSlice';
 import { makeTestDeps, MemoryStorage } from '@/test/makeTestStore';
 
 import { createAppStore, PERSIST_KEY } from '../createAppStore';
+import { RESTORE_LIMIT_MS } from './readStoredState';
 import { AUTH_TOKEN_SECURE_KEY, SECURE_READ_LIMIT_MS } from './secureTokenStorage';
 
 const STORAGE_KEY = `persist:${PERSIST_KEY}`;
@@ -85,9 +86,15 @@ describe('persisted state', () => {
   it('starts from the values at start when the saved state cannot be read', async () => {
     const storage = new MemoryStorage();
     await storage.setItem(STORAGE_KEY, '{not json');
-    const { store, restored } = start(storage, new MemoryStorage());
-    await restored;
-    expect(store.getState().auth.token).toBe('');
+    const printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const { store, restored } = start(storage, new MemoryStorage());
+      await restored;
+      expect(store.getState().auth.token).toBe('');
+      expect(printed).toHaveBeenCalledWith('Could not restore the saved state:', expect.any(String));
+    } finally {
+      printed.mockRestore();
+    }
   });
 
   it.each([
@@ -95,7 +102,7 @@ describe('persisted state', () => {
     ['an unreadable _persist', { _persist: '{version' }, null],
     ['a slice of the wrong shape', { banners: JSON.stringify({ banners: { odd: true }, loading: false, error: null }) }, 'banners'],
     ['records of the wrong shape', { notification: JSON.stringify({ notifications: [{ title: 5 }] }) }, 'notification'],
-  ])('%s: that slice alone takes its start values and the member stays signed in', async (_name, damage, lost) => {
+  ])('%s: what is damaged alone takes its start values and the member stays signed in', async (_name, damage, lost) => {
     const storage = new MemoryStorage();
     const secure = new MemoryStorage();
     const saved = JSON.parse(
@@ -132,6 +139,81 @@ describe('persisted state', () => {
     const { store, restored } = start(storage, secure);
     await restored;
     expect(store.getState().auth).toMatchObject({ token: 'login-token', userDetails: {} });
+  });
+
+  const member = { id: 7, name: 'Aman Kaur', email: 'aman@example.com', user_image: 'https://img.test/aman.jpg' };
+  const savedAuth = { isLoading: false, isLoggingIn: false, userDetails: member, notificationId: '42' };
+  const restoredAuth = { token: 'login-token', isLoading: false, isLoggingIn: false, userDetails: member, notificationId: '42' };
+  const { id: _id, ...withoutId } = member;
+  const { name: _name, ...withoutName } = member;
+  const { email: _email, ...withoutEmail } = member;
+  const { user_image: _image, ...withoutImage } = member;
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['isLoading as text', { isLoading: 'yes' }, {}],
+    ['isLoading as null', { isLoading: null }, {}],
+    ['isLoggingIn as a number', { isLoggingIn: 1 }, {}],
+    ['notificationId as a number', { notificationId: 42 }, { notificationId: null }],
+    ['notificationId as a record', { notificationId: { id: '42' } }, { notificationId: null }],
+    ['userDetails as text', { userDetails: 'Aman Kaur' }, { userDetails: {} }],
+    ['userDetails as a list', { userDetails: [member] }, { userDetails: {} }],
+    ['userDetails as null', { userDetails: null }, { userDetails: {} }],
+    ['userDetails.id as a boolean', { userDetails: { ...member, id: true } }, { userDetails: withoutId }],
+    ['userDetails.name as a number', { userDetails: { ...member, name: 5 } }, { userDetails: withoutName }],
+    ['userDetails.email as a record', { userDetails: { ...member, email: {} } }, { userDetails: withoutEmail }],
+    ['userDetails.user_image as a list', { userDetails: { ...member, user_image: [] } }, { userDetails: withoutImage }],
+  ])('a saved auth entry with %s keeps the sign-in; that field alone takes its start value', async (_name, damage, lost) => {
+    const storage = new MemoryStorage();
+    const secure = new MemoryStorage();
+    await storage.setItem(STORAGE_KEY, savedState({ auth: { ...savedAuth, ...damage } }));
+    await secure.setItem(AUTH_TOKEN_SECURE_KEY, 'login-token');
+
+    const { store, persistedStore, restored } = start(storage, secure);
+    await restored;
+    expect(store.getState().auth).toEqual({ ...restoredAuth, ...lost });
+
+    store.dispatch(setNotificationId('9'));
+    await persistedStore.flush();
+    expect(await secure.getItem(AUTH_TOKEN_SECURE_KEY)).toBe('login-token');
+  });
+
+  it('a saved state slower than the gate costs this start its values, never the stored sign-in', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const saved = new MemoryStorage();
+      const secure = new MemoryStorage();
+      await saved.setItem(STORAGE_KEY, savedState({ auth: savedAuth, nitnem: { nitnemList: [{ id: 3 }] } }));
+      await secure.setItem(AUTH_TOKEN_SECURE_KEY, 'login-token');
+      let answer!: () => void;
+      const slow = {
+        ...saved,
+        getItem: (key: string) =>
+          new Promise<string | null>((resolve) => {
+            answer = () => void saved.getItem(key).then(resolve);
+          }),
+      };
+
+      const first = start(slow, secure);
+      await jest.advanceTimersByTimeAsync(RESTORE_LIMIT_MS);
+      await first.restored;
+      expect(first.store.getState().auth).toMatchObject({ token: '', userDetails: {} });
+
+      // Writes before and after the late answer.
+      first.store.dispatch(setNotificationId('9'));
+      answer();
+      await jest.advanceTimersByTimeAsync(SECURE_READ_LIMIT_MS);
+      first.store.dispatch(setNotificationId('10'));
+      await first.persistedStore.flush();
+      expect(await secure.getItem(AUTH_TOKEN_SECURE_KEY)).toBe('login-token');
+
+      const second = start(saved, secure);
+      await jest.advanceTimersByTimeAsync(0);
+      await second.restored;
+      expect(second.store.getState().auth).toMatchObject({ token: 'login-token', userDetails: member, notificationId: '10' });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a failed secure read starts without the token this once, and no write deletes it', async () => {

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { UserDetailsSchema } from '@/account/authTypes';
+import { USER_DETAILS_FIELDS } from '@/account/authTypes';
 import { BannerRecordSchema } from '@/community/banners/bannerTypes';
 import { BusinessRecordSchema } from '@/community/business/businessTypes';
 import { NotificationRecordSchema } from '@/community/notifications/notificationTypes';
@@ -10,32 +10,56 @@ import { jsonValue } from '@/lib/schema';
 
 import type { RootState } from '../rootReducer';
 
-/** A stored slice: the fields it holds must have their types; missing ones take their start values. */
-function storedSlice<E extends v.ObjectEntries>(entries: E) {
-  return v.pipe(v.unknown(), v.check(isRecord), v.partial(v.looseObject(entries)));
+type Fields = Record<string, v.GenericSchema>;
+
+/**
+ * The stored record's fields that have their types; a field of the wrong type is left out, so it
+ * alone takes its start value, and one damaged field never costs the others (the sign-in least).
+ * Fields this build does not know are kept as stored.
+ */
+function fieldsWithTheirTypes(stored: unknown, fields: Fields): Record<string, unknown> | undefined {
+  if (!isRecord(stored)) return undefined;
+  const kept: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(stored)) {
+    const schema = fields[name];
+    if (!schema) {
+      kept[name] = value;
+      continue;
+    }
+    const parsed = v.safeParse(schema, value);
+    if (parsed.success) kept[name] = parsed.output;
+  }
+  return kept;
 }
 
 const flag = v.boolean();
 const failureText = v.nullable(v.string());
 const records = <S extends v.GenericSchema>(schema: S) => v.array(schema);
 
-const SLICE_SCHEMAS = {
-  auth: storedSlice({
+/** The stored member record, field by field like its slice. */
+const storedMember = v.pipe(
+  v.unknown(),
+  v.check(isRecord),
+  v.transform((stored) => fieldsWithTheirTypes(stored, USER_DETAILS_FIELDS)),
+);
+
+const SLICE_FIELDS = {
+  auth: {
     isLoading: flag,
     isLoggingIn: flag,
     token: v.string(),
-    userDetails: UserDetailsSchema,
+    userDetails: storedMember,
     notificationId: v.nullable(v.string()),
-  }),
-  notification: storedSlice({ isLoading: flag, notifications: records(NotificationRecordSchema) }),
-  notificationDetail: storedSlice({
+  },
+  notification: { isLoading: flag, notifications: records(NotificationRecordSchema) },
+  notificationDetail: {
     isLoading: flag,
     notificationDetail: v.union([NotificationRecordSchema, v.tuple([])]),
-  }),
-  readNotification: storedSlice({ isLoading: flag, readNotification: v.optional(jsonValue) }),
-  notificationCount: storedSlice({ isLoading: flag, notificationCount: v.pipe(v.number(), v.integer(), v.minValue(0)) }),
-  increaseCount: storedSlice({ isLoading: flag, increaseCount: v.optional(jsonValue) }),
-  business: storedSlice({
+  },
+  readNotification: { isLoading: flag, readNotification: v.optional(jsonValue) },
+  notificationCount: { isLoading: flag, notificationCount: v.pipe(v.number(), v.integer(), v.minValue(0)) },
+  increaseCount: { isLoading: flag, increaseCount: v.optional(jsonValue) },
+  business: {
     businesses: records(BusinessRecordSchema),
     businessDetails: BusinessRecordSchema,
     loading: flag,
@@ -49,17 +73,16 @@ const SLICE_SCHEMAS = {
     addBusinessSuccess: flag,
     editBusinessLoading: flag,
     editBusinessSuccess: flag,
-  }),
-  settings: storedSlice({ settings: SettingsRecordSchema, loading: flag, error: failureText }),
-  banners: storedSlice({ banners: records(BannerRecordSchema), loading: flag, error: failureText }),
-  nitnem: storedSlice({ nitnemList: records(jsonValue), loading: flag, error: failureText }),
-} satisfies Record<keyof RootState, v.GenericSchema>;
+  },
+  settings: { settings: SettingsRecordSchema, loading: flag, error: failureText },
+  banners: { banners: records(BannerRecordSchema), loading: flag, error: failureText },
+  nitnem: { nitnemList: records(jsonValue), loading: flag, error: failureText },
+} satisfies Record<keyof RootState, Fields>;
 
-const isSliceKey = (key: string): key is keyof RootState => key in SLICE_SCHEMAS;
+const isSliceKey = (key: string): key is keyof RootState => key in SLICE_FIELDS;
 
-/** The stored slice when it has the slice's shape; otherwise none, so that slice alone takes its start values. */
+/** The stored slice's fields that have their types; none when it is not a record, so the slice takes its start values. */
 export function restoredSlice(key: string, stored: unknown): unknown {
   if (!isSliceKey(key)) return stored;
-  const parsed = v.safeParse(SLICE_SCHEMAS[key], stored);
-  return parsed.success ? parsed.output : undefined;
+  return fieldsWithTheirTypes(stored, SLICE_FIELDS[key]);
 }

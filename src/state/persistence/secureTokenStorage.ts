@@ -29,6 +29,12 @@ export interface SecureTokenStorageOptions {
   readLimitMs?: number;
 }
 
+/** The storage redux-persist writes through, told when the saved state it read never reached the store. */
+export interface SecureTokenStorage extends Storage {
+  /** Restoring gave up (too slow, or unreadable): the app starts from its start values this once. */
+  restoreMissed(): void;
+}
+
 /**
  * A redux-persist storage that keeps the member's login token in secure storage and everything
  * else in the plain key-value storage. redux-persist writes each root key as its own JSON text, so
@@ -42,9 +48,22 @@ export function createSecureTokenStorage(
   plain: KeyValueStorage,
   secure: KeyValueStorage,
   { readLimitMs = SECURE_READ_LIMIT_MS }: SecureTokenStorageOptions = {},
-): Storage {
+): SecureTokenStorage {
   // The token the secure store holds, as far as this run knows; undefined until it has been read or written.
   let knownToken: string | undefined;
+  // The saved state as this start read it, and whether it reached the store.
+  let savedText: Promise<string | null> | undefined;
+  let restoreGivenUp = false;
+
+  /**
+   * The member record saved before this start, when the store never got it and this run has not
+   * signed anybody in: a write keeps it, so the next start finds the sign-in whole.
+   */
+  async function unrestoredMember(): Promise<unknown> {
+    if (!restoreGivenUp || knownToken !== undefined || !savedText) return undefined;
+    const saved = parseRecord(await savedText.catch(() => null));
+    return parseRecord(saved?.auth)?.userDetails;
+  }
 
   async function readToken(): Promise<string | undefined> {
     try {
@@ -70,12 +89,16 @@ export function createSecureTokenStorage(
         else await secure.removeItem(AUTH_TOKEN_SECURE_KEY);
         knownToken = tokenText;
       }
-      await plain.setItem(key, JSON.stringify({ ...outer, auth: JSON.stringify(rest) }));
+      const member = await unrestoredMember();
+      const written = member === undefined ? rest : { ...rest, userDetails: member };
+      await plain.setItem(key, JSON.stringify({ ...outer, auth: JSON.stringify(written) }));
     },
     async getItem(key: string) {
-      const value = await plain.getItem(key);
+      savedText = plain.getItem(key);
+      const value = await savedText;
       const token = await readToken();
-      if (token !== undefined) knownToken = token;
+      // A token read for a restore that was given up never reached the store: it is not known to be there.
+      if (token !== undefined && !restoreGivenUp) knownToken = token;
       const stored = parseRecord(value);
       // Nothing saved, or nothing readable, and no sign-in to keep: the app starts from its start values.
       if (!stored && !token) return value;
@@ -89,6 +112,10 @@ export function createSecureTokenStorage(
       await secure.removeItem(AUTH_TOKEN_SECURE_KEY);
       knownToken = '';
       await plain.removeItem(key);
+    },
+    restoreMissed() {
+      restoreGivenUp = true;
+      knownToken = undefined;
     },
   };
 }
