@@ -4,7 +4,10 @@
 //   business list, About Us), from the pointer going down to the frame that shows the screen.
 // Every time runs from the pointer going down to the frame painted after the awaited element is in the page.
 
-/** In the page before its first script: the next pointer-down starts the clock; `__benchDone` resolves once `selector` shows. */
+/**
+ * Runs in the page (before its first script, or later): the next pointer-down starts the clock, and
+ * `__benchDone` resolves with the time to the frame painted once `selector` is in the page.
+ */
 function armOnLoad(selector) {
   let start;
   window.__benchDone = new Promise((resolve) => {
@@ -23,25 +26,8 @@ function armOnLoad(selector) {
   });
 }
 
-/** Arms the current page: the next pointer-down starts the clock; resolves once `selector` shows anew. */
-function arm(page, selector) {
-  return page.evaluate((sel) => {
-    window.__benchDone = new Promise((resolve) => {
-      let start;
-      window.addEventListener('pointerdown', (event) => (start = event.timeStamp), { capture: true, once: true });
-      const observer = new MutationObserver(() => {
-        if (start === undefined || !document.querySelector(sel)) return;
-        observer.disconnect();
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => resolve(performance.now() - start);
-          channel.port2.postMessage(null);
-        });
-      });
-      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-    });
-  }, selector);
-}
+/** Arms the current page the same way: the next pointer-down starts the clock. */
+const arm = (page, selector) => page.evaluate(armOnLoad, selector);
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
