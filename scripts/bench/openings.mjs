@@ -61,6 +61,7 @@ async function tapAfterStart(browser, options, card) {
     await page.goto(options.url, { waitUntil: 'commit' });
     const target = byTestId(page, card);
     for (let attempt = 0; ; attempt += 1) {
+      if (attempt === 10) throw new Error(`${card}: ten presses opened nothing`);
       await target.waitFor();
       const box = await target.boundingBox();
       if (!box) continue;
@@ -108,7 +109,9 @@ async function openTwice(browser, options, screen) {
     for (let round = 0; round < 2; round += 1) {
       await arm(page, `[data-testid="${screen.shown}"]`);
       await press(page, target());
-      times.push(await page.evaluate(() => window.__benchDone));
+      const time = await page.evaluate(() => Promise.race([window.__benchDone, new Promise((resolve) => setTimeout(resolve, 30000))]));
+      if (typeof time !== 'number') throw new Error(`${screen.name}: opening ${round + 1} showed nothing in 30 s`);
+      times.push(time);
       await byTestId(page, screen.back ?? 'header.back').last().click({ timeout: 30000 });
       await byTestId(page, screen.shown).waitFor({ state: 'detached' });
       await page.waitForTimeout(300);
@@ -131,7 +134,8 @@ export async function benchOpenings({ browser, webUrl, member, storeSignIn, view
   for (let run = 0; run < runs; run += 1) {
     for (const [who, card, withMember] of [
       ['guest', 'guest.card.4', undefined],
-      ['member', 'nitnem.section.card.4', member],
+      // The dashboard's row shows its first cards without scrolling.
+      ['member', 'nitnem.section.card.1', member],
     ]) {
       const { time, presses: made } = await tapAfterStart(browser, { ...options, member: withMember }, card);
       taps[who].push(time);
