@@ -1,8 +1,9 @@
 /** App tests run on the native preset; the local server has its own suite under dev-server/. */
 module.exports = {
   preset: 'jest-expo',
-  // A cold cache transforms React Native on first use, which can outlast the default 5 s.
-  testTimeout: 30000,
+  // Only a guard against a hung test: on a cold cache of a busy machine, a file's first test pays for
+  // transforming React Native, which took over 30 s.
+  testTimeout: 120000,
   setupFiles: ['<rootDir>/jest.env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: {

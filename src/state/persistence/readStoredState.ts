@@ -18,8 +18,8 @@ export interface ReadStoredStateOptions {
 
 /**
  * Reads the saved state; each slice must have its shape (else it takes its start values) and loses
- * the flags of requests that ran when the app stopped. Never rejects: a read that fails or takes too
- * long starts the app from its start values.
+ * the flags of requests that ran when the app stopped. Never rejects: a read that fails or takes
+ * too long starts the app from its start values.
  */
 export async function readStoredState(
   config: PersistConfig<RootState>,
