@@ -2,10 +2,79 @@ const expoConfig = require('eslint-config-expo/flat');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 const { defineConfig } = require('eslint/config');
 
+// Layers point one way: the features use the layers below them, each of those uses only the ones
+// below itself, and none imports a feature or the app, which composes everything. Tests may drive a
+// layer through the whole store, so the zones hold for app code only.
+const FEATURES = ['account', 'community', 'nitnem'];
+const LAYERS_BELOW = {
+  state: ['api', 'platform', 'theme', 'lib'],
+  api: ['lib'],
+  platform: ['theme', 'lib'],
+  // Controls know no feature and no store, and do no I/O: their screen passes values and handlers in.
+  components: ['theme', 'lib'],
+  theme: ['lib'],
+  lib: [],
+};
+const FOLDERS = ['app', ...FEATURES, ...Object.keys(LAYERS_BELOW)];
+const appCode = (folders) => folders.map((folder) => `src/${folder}/**/*.{ts,tsx}`);
+const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'];
+
+// The one place below the app that names features: the slice table, the worker bindings and the
+// schemas that restore the saved slices.
+const COMPOSITION = ['src/state/rootReducer.ts', 'src/state/rootSaga.ts', 'src/state/persistence/restorableSlices.ts'];
+
+// What a feature offers the others; anything else inside it is its own.
+const FEATURE_SURFACE = {
+  account: ['authSlice.ts'],
+  community: ['settings/settingsSagas.ts'],
+  nitnem: ['nitnemSaga.ts', 'NitnemSection.tsx'],
+};
+
+// TEMPORARY: controls that still read the store or do I/O. Each leaves this list when it moves to
+// its feature or takes its values from its screen.
+const COMPONENTS_STILL_DOING_IO = [
+  'src/components/CustomHeader.tsx',
+  'src/components/useLatestLookup.ts',
+  'src/components/useLocationLookups.ts',
+  'src/components/businessForm/**',
+];
+
+const layerRule = (zones) => ({ 'import/no-restricted-paths': ['error', { zones }] });
+
+const layerBlocks = Object.entries(LAYERS_BELOW).map(([layer, below]) => ({
+  files: appCode([layer]),
+  ignores: [...TESTS, ...COMPOSITION, ...(layer === 'components' ? COMPONENTS_STILL_DOING_IO : [])],
+  rules: layerRule([
+    {
+      target: './src',
+      from: FOLDERS.filter((folder) => folder !== layer && !below.includes(folder)).map((folder) => `./src/${folder}`),
+      message: `${layer}/ uses only ${below.length ? below.map((folder) => `${folder}/`).join(', ') : 'itself'}; only the app and the slice table, bindings and restoring schemas name features.`,
+    },
+  ]),
+}));
+
+const featureBlocks = FEATURES.map((feature) => ({
+  files: appCode([feature]),
+  ignores: TESTS,
+  rules: layerRule([
+    { target: './src', from: './src/app', message: 'Features never import the app; route types live in theme/routes.' },
+    ...FEATURES.filter((other) => other !== feature).map((other) => ({
+      target: './src',
+      from: `./src/${other}`,
+      except: FEATURE_SURFACE[other].map((file) => `./${file}`),
+      message: `Another feature is used only through ${FEATURE_SURFACE[other].map((file) => `${other}/${file}`).join(', ')}.`,
+    })),
+  ]),
+}));
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', '.tmp/*', 'coverage/*', 'src/nitnem/texts/*.ts'],
+  },
+  {
+    // Resolves the `@/` alias, so the import rules see where an import really leads.
+    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' }, node: true } },
   },
   {
     plugins: { 'simple-import-sort': simpleImportSort },
@@ -27,7 +96,7 @@ module.exports = defineConfig([
   {
     // App code stands alone: it never reaches into the local server, the browser tests or test helpers.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
+    ignores: TESTS,
     rules: {
       'no-restricted-imports': [
         'error',
@@ -40,4 +109,21 @@ module.exports = defineConfig([
       ],
     },
   },
+  ...layerBlocks,
+  {
+    files: COMPOSITION,
+    rules: layerRule([{ target: './src', from: './src/app', message: 'The store is composed without the app.' }]),
+  },
+  {
+    files: COMPONENTS_STILL_DOING_IO,
+    ignores: TESTS,
+    rules: layerRule([
+      {
+        target: './src',
+        from: ['app', ...FEATURES].map((folder) => `./src/${folder}`),
+        message: 'Shared controls know no feature.',
+      },
+    ]),
+  },
+  ...featureBlocks,
 ]);

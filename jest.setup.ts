@@ -18,6 +18,7 @@ console.error = (...args: unknown[]) => {
   unexpectedErrors.push(args.map(String).join(' ').split('\n')[0]);
   printError(...args);
 };
+
 afterEach(() => {
   const errors = unexpectedErrors.splice(0);
   if (errors.length > 0) throw new Error(`console.error was called:\n${errors.join('\n')}`);

@@ -10,6 +10,8 @@ const steps = [
   ['typecheck', ['npx', 'tsc', '--noEmit']],
   ['typecheck (server stand-in)', ['npx', 'tsc', '-p', 'dev-server', '--noEmit']],
   ['lint', ['npx', 'eslint', '.', '--max-warnings', '0']],
+  // Type-only imports count too: a cycle of types still ties two modules' changes together.
+  ['import cycles', ['npx', 'madge', '--circular', '--extensions', 'ts,tsx', '--ts-config', 'tsconfig.json', 'src']],
   ['unit and component tests', ['npx', 'jest', '--ci']],
   ['server stand-in tests', ['npm', 'run', '--silent', 'test:server']],
   ['browser tests', ['node', 'scripts/e2e.mjs']],

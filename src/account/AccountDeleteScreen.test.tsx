@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { showFlash } from '@/app/flash';
 import { type AlertButton, alerts } from '@/platform/alerts';
+import { showFlash } from '@/platform/flash';
 import { secureStorage } from '@/platform/secureStorage';
 import { deferred } from '@/test/deferred';
 import { settle } from '@/test/makeTestStore';
@@ -10,7 +10,7 @@ import { type ProvidersOptions, renderScreen } from '@/test/renderWithProviders'
 import { AccountDeleteScreen } from './AccountDeleteScreen';
 import { type DeletionAnswer, requestAccountDeletion } from './accountDeletion';
 
-jest.mock('@/app/flash', () => ({ showFlash: jest.fn() }));
+jest.mock('@/platform/flash', () => ({ showFlash: jest.fn() }));
 jest.mock('./accountDeletion', () => ({
   ...jest.requireActual('./accountDeletion'),
   requestAccountDeletion: jest.fn(),

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '@/app/routeTypes';
 import { Button } from '@/components/Button';
 import { TextExtended } from '@/components/TextExtended';
 import { alerts } from '@/platform/alerts';
 import { phoneAuth } from '@/platform/phoneAuth';
 import { COLORS } from '@/theme/colors';
 import { IMAGES } from '@/theme/images';
+import type { ScreenProps } from '@/theme/routes';
 import { SCREEN_NAMES } from '@/theme/screenNames';
 
 import { PhoneInput } from './phoneInput/PhoneInput';

@@ -2,15 +2,15 @@ import { type ReactNode, useEffect } from 'react';
 import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList, ScreenProps } from '@/app/routeTypes';
 import { fetchSettingsData } from '@/community/settings/settingsSagas';
 import { CustomHeader, placeholderAvatarUrl } from '@/components/CustomHeader';
 import { Entypo, FontAwesome } from '@/components/icons';
 import { useOneLineFontSize } from '@/components/useOneLineFontSize';
-import { shareApp } from '@/lib/shareApp';
+import { shareApp } from '@/platform/share/shareApp';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { COLORS } from '@/theme/colors';
 import { IMAGES } from '@/theme/images';
+import type { RootStackParamList, ScreenProps } from '@/theme/routes';
 import { SCREEN_NAMES } from '@/theme/screenNames';
 
 import { logOut } from './signOut';

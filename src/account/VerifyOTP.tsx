@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '@/app/routeTypes';
 import { TextExtended } from '@/components/TextExtended';
 import { logError } from '@/lib/diagnostics';
 import { messaging } from '@/platform/messaging';
@@ -11,6 +10,7 @@ import { phoneAuth } from '@/platform/phoneAuth';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { FCM_TOKEN_KEY } from '@/state/startupSaga';
 import { COLORS } from '@/theme/colors';
+import type { ScreenProps } from '@/theme/routes';
 
 import { login, sendErrorLog } from './authSagas';
 import { userProfilePostFail } from './authSlice';

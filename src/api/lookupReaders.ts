@@ -1,7 +1,7 @@
 // The records of the category and location look-ups and how they become options.
 import * as v from 'valibot';
 
-import type { DropdownOption } from '@/components/dropdownOption';
+import type { DropdownOption } from '@/lib/dropdownOption';
 import { recordList } from '@/lib/schema';
 
 const idValue = v.union([v.number(), v.string()]);

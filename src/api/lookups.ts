@@ -1,6 +1,6 @@
 // The category and location look-ups of the registration and business forms. They go straight to
 // the server, not through the store's workers, and their lists live only as long as the form.
-import type { DropdownOption } from '@/components/dropdownOption';
+import type { DropdownOption } from '@/lib/dropdownOption';
 import { appConfig } from '@/lib/settings';
 
 import { API_URL, withId } from './apiUrl';

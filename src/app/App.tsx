@@ -7,13 +7,13 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { afterPaint } from '@/lib/afterPaint';
 import { AlertHost } from '@/platform/alerts';
+import { FlashHost } from '@/platform/flash';
 import { ShareSheetHost } from '@/platform/share';
 import { appMounted } from '@/state/appLifecycle';
 import { COLORS } from '@/theme/colors';
 import { loadScriptFonts } from '@/theme/scriptFonts';
 
 import { AppNavigation } from './AppNavigation';
-import { FlashHost } from './FlashHost';
 import { initialSafeArea } from './initialSafeArea';
 import { hideSplashSoon } from './startup';
 import { persistedStore, store } from './store';

@@ -9,12 +9,12 @@ import { messaging } from '@/platform/messaging';
 import { phoneAuth } from '@/platform/phoneAuth';
 import { navigationReady, navigationUnmounted } from '@/state/appLifecycle';
 import type { RootState } from '@/state/rootReducer';
+import type { RootStackParamList } from '@/theme/routes';
 
 import { LINK_PREFIX, linkingConfig, pathFromState, stateFromPath } from './linking';
 import { navigationRef } from './navigationService';
 import { createPushRouting } from './pushRouting';
 import { Routes } from './Routes';
-import type { RootStackParamList } from './routeTypes';
 
 const isWeb = Platform.OS === 'web';
 

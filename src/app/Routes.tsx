@@ -3,10 +3,10 @@ import type { ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '@/state/rootReducer';
+import type { RootStackParamList } from '@/theme/routes';
 
 import { lazyScreen, type ScreenLoader } from './lazyScreen';
 import { GUEST_ROUTES, SIGNED_IN_ROUTES } from './routeGroups';
-import type { RootStackParamList } from './routeTypes';
 import { type FirstRoute, screenComponents } from './screenComponents';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

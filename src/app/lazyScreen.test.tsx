@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 
 import { alerts } from '@/platform/alerts';
 import { renderScreen } from '@/test/renderWithProviders';
+import type { ScreenProps } from '@/theme/routes';
 
 import { lazyScreen } from './lazyScreen';
-import type { ScreenProps } from './routeTypes';
 
 function Login(_props: ScreenProps<'LOGIN'>) {
   return <Text testID="login.body">Login</Text>;

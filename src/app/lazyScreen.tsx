@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { summarizeError } from '@/lib/diagnostics';
 import { alerts } from '@/platform/alerts';
 import { COLORS } from '@/theme/colors';
-
-import type { RootStackParamList, ScreenProps } from './routeTypes';
+import type { RootStackParamList, ScreenProps } from '@/theme/routes';
 
 /** Fetches a screen's module (its own chunk on the web) and picks the screen out of it. */
 export type ScreenLoader<R extends keyof RootStackParamList> = () => Promise<ComponentType<ScreenProps<R>>>;

@@ -6,9 +6,9 @@ import {
 } from '@react-navigation/native';
 
 import { LINK_PREFIX } from '@/community/notifications/notificationLinks';
+import type { RootStackParamList } from '@/theme/routes';
 
 import { routesOfGroup } from './routeGroups';
-import type { RootStackParamList } from './routeTypes';
 
 export { LINK_PREFIX, LOGIN_LINK } from '@/community/notifications/notificationLinks';
 

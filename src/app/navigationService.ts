@@ -1,7 +1,8 @@
 import { createNavigationContainerRef, getActionFromState, StackActions } from '@react-navigation/native';
 
+import type { RootStackParamList } from '@/theme/routes';
+
 import { linkingConfig, pathOfLink, stateFromPath } from './linking';
-import type { RootStackParamList } from './routeTypes';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 

@@ -1,4 +1,4 @@
-import type { RootStackParamList } from './routeTypes';
+import type { RootStackParamList } from '@/theme/routes';
 
 type RouteName = keyof RootStackParamList;
 

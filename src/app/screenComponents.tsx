@@ -2,10 +2,10 @@ import type { ComponentType } from 'react';
 
 import { Dashboard } from '@/community/dashboard/Dashboard';
 import { GuestDashboard } from '@/nitnem/GuestDashboard';
+import type { RootStackParamList, ScreenProps } from '@/theme/routes';
 
 import type { ScreenLoader } from './lazyScreen';
 import type { GUEST_ROUTES, SIGNED_IN_ROUTES } from './routeGroups';
-import type { RootStackParamList, ScreenProps } from './routeTypes';
 
 type RouteName = keyof RootStackParamList;
 

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { createApiClient } from '@/api/apiClient';
 import { appConfig } from '@/lib/settings';
 import { alerts } from '@/platform/alerts';
+import { showFlash } from '@/platform/flash';
 import { messaging } from '@/platform/messaging';
 import { requestPostNotificationsPermission } from '@/platform/notificationPermission';
 import { openUrl } from '@/platform/openUrl';
@@ -12,7 +13,6 @@ import { secureStorage } from '@/platform/secureStorage';
 import { versionCheck } from '@/platform/versionCheck';
 import { createAppStore } from '@/state/createAppStore';
 
-import { showFlash } from './flash';
 import { navigationService } from './navigationService';
 
 // Created once, before anything else uses the store: the request workers listen from here on

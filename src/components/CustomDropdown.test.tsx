@@ -3,10 +3,10 @@ import { useEffect } from 'react';
 import { type Control, useForm, type UseFormReturn } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
+import type { DropdownOption } from '@/lib/dropdownOption';
 import { COLORS } from '@/theme/colors';
 
 import { CustomDropdown, type CustomDropdownProps } from './CustomDropdown';
-import type { DropdownOption } from './dropdownOption';
 
 type Values = { country?: unknown };
 

@@ -8,9 +8,10 @@ import {
 } from 'react-hook-form';
 import { FlatList, Keyboard, Modal, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
+import type { DropdownOption } from '@/lib/dropdownOption';
 import { COLORS } from '@/theme/colors';
 
-import { chosenValue, type DropdownOption, searchOptions } from './dropdownOption';
+import { chosenValue, searchOptions } from './dropdownOption';
 import { FIELD_BOX } from './fieldBox';
 import { FontAwesome } from './icons';
 

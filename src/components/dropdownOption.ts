@@ -1,10 +1,4 @@
-/** One choice of a dropdown: the text shown and the key it stands for, both as text. */
-export interface DropdownOption {
-  label: string;
-  value: string;
-  /** Country options may carry the calling code. */
-  phoneCode?: string;
-}
+import type { DropdownOption } from '@/lib/dropdownOption';
 
 /** The key a form field holds: a text, or a whole option (compared by its value); anything else holds none. */
 export function chosenValue(fieldValue: unknown): string | undefined {

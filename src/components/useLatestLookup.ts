@@ -2,8 +2,7 @@ import { useCallback, useRef } from 'react';
 
 import type { LookupOutcome } from '@/api/lookups';
 import { logInfo } from '@/lib/diagnostics';
-
-import type { DropdownOption } from './dropdownOption';
+import type { DropdownOption } from '@/lib/dropdownOption';
 
 /**
  * Runs a look-up and hands its list over. Only the newest run of a list may replace it, so an

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import type { LookupOutcome } from '@/api/lookups';
+import type { DropdownOption } from '@/lib/dropdownOption';
 
-import type { DropdownOption } from './dropdownOption';
 import { useLatestLookup } from './useLatestLookup';
 
 /** Where each level's list comes from; must keep its identity between draws. */

@@ -15,8 +15,13 @@ export function maybe<S extends v.GenericSchema>(schema: S) {
 
 export const optionalText = maybe(v.string());
 
+const textOrNumber = v.union([v.string(), v.pipe(v.number(), v.finite(), v.transform(String))]);
+
 /** A text field of a server record; a number there (a phone number sent bare) is read as its text. */
-export const lenientText = maybe(v.union([v.string(), v.pipe(v.number(), v.finite(), v.transform(String))]));
+export const lenientText = maybe(textOrNumber);
+
+/** A text field as screens draw it: missing or null is empty, a number is its text. */
+export const drawnText = v.nullish(textOrNumber, '');
 
 export const optionalBoolean = maybe(v.boolean());
 

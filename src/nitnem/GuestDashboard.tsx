@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '@/app/routeTypes';
 import { afterPaint } from '@/lib/afterPaint';
 import { useAppDispatch } from '@/state/hooks';
 import { COLORS } from '@/theme/colors';
+import type { ScreenProps } from '@/theme/routes';
 
 import { paathCatalogue } from './catalogue';
 import { GuestHeader } from './GuestHeader';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Entypo, MaterialIcons } from '@/components/icons';
-import { shareApp } from '@/lib/shareApp';
+import { shareApp } from '@/platform/share/shareApp';
 import { COLORS } from '@/theme/colors';
 import { SCREEN_NAMES } from '@/theme/screenNames';
 

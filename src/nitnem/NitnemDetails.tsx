@@ -3,9 +3,9 @@ import type { SwitchProps } from 'react-native';
 import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '@/app/routeTypes';
 import { CustomHeader } from '@/components/CustomHeader';
 import { COLORS } from '@/theme/colors';
+import type { ScreenProps } from '@/theme/routes';
 import { useScriptFonts } from '@/theme/scriptFonts';
 
 import type { VerseLines } from './verseHeights';

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '@/app/routeTypes';
 import { CustomHeader } from '@/components/CustomHeader';
 import { COLORS } from '@/theme/colors';
+import type { ScreenProps } from '@/theme/routes';
 
 import { paathCatalogue } from './catalogue';
 import { PaathGrid } from './PaathGrid';

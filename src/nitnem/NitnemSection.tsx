@@ -11,14 +11,14 @@ import { SCREEN_NAMES } from '@/theme/screenNames';
 
 import { paathCatalogue,type PaathEntry } from './catalogue';
 import { NitnemCard } from './GuestCard';
+import type { NitnemListItem } from './nitnemSlice';
 import { useOpenPaath, useWaitingPaathId } from './useOpenPaath';
 
 export { NitnemCard, type NitnemCardProps } from './GuestCard';
 
 /** Size of the server's list for the log; the items themselves are not worth printing. */
-function describeList(list: unknown): string {
-  if (Array.isArray(list)) return `${list.length} items`;
-  return list == null ? 'none' : `not a list (${typeof list})`;
+function describeList(list: readonly NitnemListItem[]): string {
+  return `${list.length} items`;
 }
 
 const keyByPosition = (_entry: PaathEntry, index: number) => String(index);

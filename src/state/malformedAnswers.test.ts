@@ -11,6 +11,7 @@ import {
   fetchBusinessById,
   fetchMyBusinesses,
 } from '@/community/business/businessSagas';
+import { EMPTY_BUSINESS } from '@/community/business/businessTypes';
 import {
   allNotifications,
   increaseCount,
@@ -281,7 +282,7 @@ const oddLists: Record<string, OddListCase> = {
     path: `${API_URL.BUSINESS_LIST}?search=&page=1&order_by=asc&category=`,
     answer: page({ id: 1, business_name: 'Tiffin', business_contact: 9812345670 }, shop),
     shown: (state) => state.business.businesses,
-    expected: [{ id: 1, business_name: 'Tiffin', business_contact: '9812345670' }, shop],
+    expected: [{ ...EMPTY_BUSINESS, id: 1, business_name: 'Tiffin', business_contact: '9812345670' }, shop],
     leftOut: null,
   },
   'a directory record that is text': {
@@ -297,7 +298,7 @@ const oddLists: Record<string, OddListCase> = {
     path: API_URL.MY_BUSINESSES,
     answer: answers.ok({ data: [{ id: 1, business_image: [] }, { id: 3, business_name: 7 }] }),
     shown: (state) => state.business.myBusinesses,
-    expected: [{ id: 3, business_name: '7' }],
+    expected: [{ ...EMPTY_BUSINESS, id: 3, business_name: '7' }],
     leftOut: 'Left out 1 of 2 records of the own businesses that could not be read',
   },
   'a notification whose image is a number': {

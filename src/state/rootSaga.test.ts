@@ -10,6 +10,7 @@ import {
   fetchBusinessById,
   fetchMyBusinesses,
 } from '@/community/business/businessSagas';
+import { EMPTY_BUSINESS } from '@/community/business/businessTypes';
 import {
   ALL_NOTIFICATIONS,
   allNotifications,
@@ -103,7 +104,7 @@ describe('request bindings', () => {
     first.resolve(answers.ok({ data: { data: [{ id: 1, business_name: 'First' }], total: 9 } }));
     await settle();
 
-    expect(store.getState().business.businesses).toEqual([{ id: 2, business_name: 'Second' }]);
+    expect(store.getState().business.businesses).toEqual([{ ...EMPTY_BUSINESS, id: 2, business_name: 'Second' }]);
     expect(store.getState().business.total).toBe(1);
     expect(typesOf(actions).filter((type) => type === 'business/fetchBusinessesSuccess')).toHaveLength(1);
   });

@@ -1,16 +1,11 @@
 import type { ApiClient } from '@/api/apiClient';
 import type { KeyValueStorage } from '@/lib/storage';
 import type { AlertOptions } from '@/platform/alerts/types';
+import type { ShowFlash } from '@/platform/flash/types';
 import type { Messaging } from '@/platform/messaging/types';
 import type { RequestPostNotificationsPermission } from '@/platform/notificationPermission/types';
 import type { OpenUrl } from '@/platform/openUrl/types';
 import type { VersionCheck } from '@/platform/versionCheck/types';
-
-export interface FlashMessageSpec {
-  message: string;
-  description?: string;
-  type: 'success' | 'danger';
-}
 
 export interface AlertButtonSpec {
   text: string;
@@ -34,7 +29,7 @@ export interface Navigator {
 export interface SagaDeps {
   api: ApiClient;
   navigation: Navigator;
-  showFlash: (message: FlashMessageSpec) => void;
+  showFlash: ShowFlash;
   /** A system alert; returns at once, without waiting for a button. */
   showAlert: (title: string, message?: string, buttons?: AlertButtonSpec[], options?: AlertOptions) => void;
   storage: KeyValueStorage;

@@ -4,7 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { postUserProfile } from '@/account/authSagas';
-import type { ScreenProps } from '@/app/routeTypes';
 import { BrandSwitch } from '@/components/BrandSwitch';
 import { BusinessForm, type BusinessFormValues, useBusinessForm } from '@/components/businessForm';
 import { Button } from '@/components/Button';
@@ -12,6 +11,7 @@ import { logError } from '@/lib/diagnostics';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootReducer';
 import { COLORS } from '@/theme/colors';
+import type { ScreenProps } from '@/theme/routes';
 
 import { useStillHere } from '../useStillHere';
 import { type SignupBusiness, signupParts, toSignupPayload } from './signupPayload';

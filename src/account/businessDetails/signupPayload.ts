@@ -1,7 +1,7 @@
 import type { SignupPayload } from '@/account/authTypes';
 import { placeName, PROFILE_PART_ORDER, type ProfileData } from '@/account/profileSetup/profileData';
 import type { BusinessFormValues } from '@/components/businessForm';
-import type { DropdownOption } from '@/components/dropdownOption';
+import type { DropdownOption } from '@/lib/dropdownOption';
 import { appendPicture } from '@/platform/pictureFile';
 import type { PictureFile } from '@/platform/pictureFile/types';
 

@@ -6,17 +6,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { CITIES, COUNTRIES, loadProfileLocations, lookupPaths, STATES } from '@/api/lookups';
-import type { ScreenProps } from '@/app/routeTypes';
 import { Button } from '@/components/Button';
 import { CustomDropdown } from '@/components/CustomDropdown';
 import { CustomHeader } from '@/components/CustomHeader';
 import { CustomTextInput } from '@/components/CustomTextInput';
-import type { DropdownOption } from '@/components/dropdownOption';
 import { FieldError, FormTextField } from '@/components/FormTextField';
 import { TextExtended } from '@/components/TextExtended';
 import { type LocationLoaders, useLocationLookups } from '@/components/useLocationLookups';
 import { localDateText } from '@/lib/calendarDate';
 import { logInfo } from '@/lib/diagnostics';
+import type { DropdownOption } from '@/lib/dropdownOption';
 import { appConfig } from '@/lib/settings';
 import { DatePicker } from '@/platform/datePicker';
 import { pickPicture } from '@/platform/gallery';
@@ -24,6 +23,7 @@ import type { RootState } from '@/state/rootReducer';
 import { FCM_TOKEN_KEY } from '@/state/startupSaga';
 import { COLORS } from '@/theme/colors';
 import { IMAGES } from '@/theme/images';
+import type { ScreenProps } from '@/theme/routes';
 import { SCREEN_NAMES } from '@/theme/screenNames';
 
 import { useStillHere } from '../useStillHere';

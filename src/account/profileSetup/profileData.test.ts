@@ -1,4 +1,6 @@
-import { buildProfileData, PROFILE_PART_ORDER, type ProfileContext } from './profileData';
+import * as v from 'valibot';
+
+import { buildProfileData, PROFILE_PART_ORDER, type ProfileContext, ProfileDataSchema } from './profileData';
 import type { ProfileFormValues } from './profileRules';
 
 const values: ProfileFormValues = {
@@ -66,6 +68,8 @@ describe('buildProfileData', () => {
     expect(data).not.toHaveProperty('mobile');
     expect(data).not.toHaveProperty('firebase_token');
     expect(data).toMatchObject({ city: null, state: null, country: null, is_notification_visible: 0, is_number_visible: 0 });
+    // No key is left holding undefined.
+    expect(v.parse(ProfileDataSchema, data)).toEqual(data);
   });
 
   it('keeps an emptied box as empty text', () => {

@@ -1,30 +1,37 @@
-import type { DropdownOption } from '@/components/dropdownOption';
+import * as v from 'valibot';
+
+import type { DropdownOption } from '@/lib/dropdownOption';
+import type { ProfileData } from '@/theme/routes';
 
 import type { ProfileFormValues } from './profileRules';
 
-/** The profile handed to the business step; its keys, in this order, open the sign-up form. */
-export interface ProfileData {
-  access_key: string;
-  firebase_token?: string;
-  fcm_id: string;
-  name: string;
-  fathername: string;
-  /** Absent when its box was never typed in. */
-  email?: string;
-  spouse_name?: string;
-  mobile?: string;
-  whatsAppNo: string;
-  dateOfBirth: string;
-  age: string;
-  occupation: string;
-  gender: string;
-  maritalStatus: string;
-  city: string | null;
-  state: string | null;
-  country: string | null;
-  is_notification_visible: 0 | 1;
-  is_number_visible: 0 | 1;
-}
+export type { ProfileData };
+
+const givenText = v.exactOptional(v.string());
+const visibility = v.picklist([0, 1]);
+
+/** The profile's shape; a value never given has no key at all, not one holding undefined. */
+export const ProfileDataSchema = v.strictObject({
+  access_key: v.string(),
+  firebase_token: givenText,
+  fcm_id: v.string(),
+  name: v.string(),
+  fathername: v.string(),
+  email: givenText,
+  spouse_name: givenText,
+  mobile: givenText,
+  whatsAppNo: v.string(),
+  dateOfBirth: v.string(),
+  age: v.string(),
+  occupation: v.string(),
+  gender: v.string(),
+  maritalStatus: v.string(),
+  city: v.nullable(v.string()),
+  state: v.nullable(v.string()),
+  country: v.nullable(v.string()),
+  is_notification_visible: visibility,
+  is_number_visible: visibility,
+}) satisfies v.GenericSchema<unknown, ProfileData>;
 
 export const PROFILE_PART_ORDER = [
   'access_key',

@@ -1,6 +1,6 @@
 import type { RegisterOptions } from 'react-hook-form';
 
-import type { DropdownOption } from '@/components/dropdownOption';
+import type { DropdownOption } from '@/lib/dropdownOption';
 import { EMAIL_PATTERN, TEN_DIGITS_PATTERN } from '@/lib/formPatterns';
 
 export const GENDERS = ['Male', 'Female', 'Other'] as const;

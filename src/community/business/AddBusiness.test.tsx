@@ -4,7 +4,7 @@ import { API_URL } from '@/api/apiUrl';
 import { answers, type DeferredAnswer, FakeApiClient } from '@/test/fakeApiClient';
 import { installFakeFetch } from '@/test/fakeFetch';
 import { LOOKUP_ANSWERS } from '@/test/lookupFixtures';
-import { makeBusiness } from '@/test/makeBusiness';
+import { decodeBusiness, makeBusiness } from '@/test/makeBusiness';
 import { makeTestStore, type PreloadedSlices, settle } from '@/test/makeTestStore';
 import { readParts, runOnNativeFormData } from '@/test/nativeFormData';
 import { renderScreen } from '@/test/renderWithProviders';
@@ -138,14 +138,11 @@ describe('AddBusiness', () => {
   });
 
   it('edit mode fills every field, the picture and the location cascade, and sends no picture part', async () => {
-    const record = makeBusiness({
-      id: 5,
-      business_whatsapp: '9876543210',
+    // The server sends the category and the year as bare numbers.
+    const record = decodeBusiness({
+      ...makeBusiness({ id: 5, business_whatsapp: '9876543210', business_country: 'India', business_state: 'Punjab', business_city: 'Ludhiana' }),
       business_category_id: 4,
       business_established_year: 2015,
-      business_country: 'India',
-      business_state: 'Punjab',
-      business_city: 'Ludhiana',
     });
     const { saves, api } = await openScreen(record, {}, (fake) =>
       fake.reply('POST', 'update-business/5', answers.ok({ message: 'Business updated successfully' })),

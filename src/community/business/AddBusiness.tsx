@@ -2,17 +2,16 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '@/app/routeTypes';
 import { BusinessForm, useBusinessForm } from '@/components/businessForm';
 import { Button } from '@/components/Button';
 import { CustomHeader } from '@/components/CustomHeader';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { COLORS } from '@/theme/colors';
 import { hp } from '@/theme/layout';
+import type { ScreenProps } from '@/theme/routes';
 
 import { businessIdOf } from './businessKeys';
 import { clearBusiness } from './businessSlice';
-import { textOf } from './businessText';
 import type { BusinessRecord } from './businessTypes';
 import { useEditPrefill } from './useEditPrefill';
 import { useSaveBusiness } from './useSaveBusiness';
@@ -26,7 +25,7 @@ export function AddBusiness({ navigation, route }: ScreenProps<'ADD_BUSINESS'>) 
   const dispatch = useAppDispatch();
   // The mode is fixed when the screen opens: edit for a record with an id.
   const [record] = useState<BusinessRecord | null>(() => {
-    const given = route.params?.business as BusinessRecord | undefined;
+    const given = route.params?.business;
     return given && businessIdOf(given) !== null ? given : null;
   });
   const editId = record ? businessIdOf(record) : null;
@@ -34,7 +33,7 @@ export function AddBusiness({ navigation, route }: ScreenProps<'ADD_BUSINESS'>) 
 
   const business = useBusinessForm();
   useEditPrefill(business, record);
-  const storedImage = record ? textOf(record.business_image) || null : null;
+  const storedImage = record ? record.business_image.trim() || null : null;
   const onSave = useSaveBusiness(business, editId, storedImage);
 
   const addLoading = useAppSelector((state) => state.business.addBusinessLoading);

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { appConfig } from '@/lib/settings';
-import { makeBusiness } from '@/test/makeBusiness';
+import { decodeBusiness, makeBusiness } from '@/test/makeBusiness';
 
 import { BusinessCard } from './BusinessCard';
 import type { BusinessRecord } from './businessTypes';
@@ -26,7 +26,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('BusinessCard', () => {
   it('a record with every field missing shows the fallbacks and no actions to open', () => {
-    drawCard({ id: 3 });
+    drawCard(decodeBusiness({ id: 3 }));
     expect(screen.getByTestId(`${ID}.category`)).toHaveTextContent('Category', { exact: true });
     expect(screen.getByTestId(`${ID}.name`)).toHaveTextContent('Business Name', { exact: true });
     expect(screen.getByTestId(`${ID}.info`)).toHaveTextContent('This is a description of the business.', { exact: true });
@@ -46,7 +46,7 @@ describe('BusinessCard', () => {
   });
 
   it('draws the record and opens its links', () => {
-    const record = makeBusiness({ id: 4, business_established_year: new Date().getFullYear() - 10 });
+    const record = decodeBusiness({ ...makeBusiness({ id: 4 }), business_established_year: new Date().getFullYear() - 10 });
     drawCard(record);
     expect(screen.getByTestId(`${ID}.category`)).toHaveTextContent('Food', { exact: true });
     expect(screen.getByTestId(`${ID}.name`)).toHaveTextContent('Shop 4', { exact: true });

@@ -45,7 +45,7 @@ describe('DetailsBusiness', () => {
   });
 
   it('draws the record and opens its three links', async () => {
-    const record = makeBusiness({ id: 7, business_established_year: new Date().getFullYear() - 1 });
+    const record = { ...makeBusiness({ id: 7 }), business_established_year: new Date().getFullYear() - 1 };
     openDetails(7, {}, (api) => api.reply('GET', 'business-details/7', answers.ok({ data: record })));
     await act(settle);
     expect(text('name')).toHaveTextContent('Shop 7', { exact: true });

@@ -3,19 +3,19 @@ import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '@/app/routeTypes';
 import { CustomHeader } from '@/components/CustomHeader';
 import { FontAwesome, MaterialIcons } from '@/components/icons';
 import { IMAGE_BUTTON_ROLE } from '@/components/imageButtonRole';
 import { TextExtended } from '@/components/TextExtended';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { COLORS } from '@/theme/colors';
+import type { ScreenProps } from '@/theme/routes';
 import { SCREEN_NAMES } from '@/theme/screenNames';
 
 import { YEARS_GREEN } from './BusinessCard';
 import { fetchBusinessById } from './businessSagas';
 import { clearBusinessDetails } from './businessSlice';
-import { businessImageOf, isVerified, placeholderImageUrl, shownText, textOf, yearsInBusinessText } from './businessText';
+import { businessImageOf, isVerified, placeholderImageUrl, shownText, yearsInBusinessText } from './businessText';
 import { ContactActions } from './ContactAction';
 import { LoadingView } from './LoadingView';
 
@@ -49,7 +49,7 @@ export function DetailsBusiness({ navigation, route }: ScreenProps<'DETAILS_BUSI
     const id = record.id ?? businessId;
     navigation.navigate(SCREEN_NAMES.CAROUSEL_IMAGE_VIEW, {
       id,
-      carouselImages: [{ id, image_url: textOf(record.business_image) }],
+      carouselImages: [{ id, image_url: record.business_image.trim() }],
     });
   };
 
@@ -75,7 +75,7 @@ export function DetailsBusiness({ navigation, route }: ScreenProps<'DETAILS_BUSI
             />
             <View style={styles.badge}>
               <TextExtended bold size={12} color={COLORS.white} numberOfLines={1} testID="business.details.category">
-                {textOf(record.category)}
+                {record.category.trim()}
               </TextExtended>
             </View>
           </Pressable>
@@ -95,7 +95,7 @@ export function DetailsBusiness({ navigation, route }: ScreenProps<'DETAILS_BUSI
             ) : null}
           </View>
           <TextExtended size={14} color={COLORS.textLight} numberOfLines={0} testID="business.details.info">
-            {textOf(record.business_info)}
+            {record.business_info.trim()}
           </TextExtended>
           <TextExtended size={14} numberOfLines={0} testID="business.details.address">
             {shownText(record.business_address, 'Address goes here')}

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { API_URL } from '@/api/apiUrl';
 import { answers, type DeferredAnswer, FakeApiClient } from '@/test/fakeApiClient';
-import { makeBusiness } from '@/test/makeBusiness';
+import { decodeBusiness, makeBusiness } from '@/test/makeBusiness';
 import { makeTestStore, settle } from '@/test/makeTestStore';
 import { renderScreen } from '@/test/renderWithProviders';
 
@@ -17,7 +17,7 @@ function openMine(preloaded = {}, script: (api: FakeApiClient) => void = () => u
 }
 
 const mine = [
-  makeBusiness({ id: 1, business_verification: 1 }),
+  decodeBusiness({ ...makeBusiness({ id: 1 }), business_verification: 1 }),
   makeBusiness({ id: 2, business_verification: '0' }),
   makeBusiness({ id: 3, business_verification: '1' }),
 ];

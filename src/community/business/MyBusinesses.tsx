@@ -3,11 +3,11 @@ import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '@/app/routeTypes';
 import { CustomHeader } from '@/components/CustomHeader';
 import { TextExtended } from '@/components/TextExtended';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { COLORS } from '@/theme/colors';
+import type { ScreenProps } from '@/theme/routes';
 import { SCREEN_NAMES } from '@/theme/screenNames';
 
 import { BusinessCard } from './BusinessCard';
@@ -16,8 +16,6 @@ import type { BusinessRecord } from './businessTypes';
 import { FloatingAddButton } from './FloatingAddButton';
 import { LoadingView } from './LoadingView';
 import { type BusinessRow, keyOfRow, useBusinessRows } from './useBusinessRows';
-
-const NO_RECORDS: BusinessRecord[] = [];
 
 export function MyBusinesses({ navigation }: ScreenProps<'MY_BUSINESSES'>) {
   const dispatch = useAppDispatch();
@@ -39,8 +37,7 @@ export function MyBusinesses({ navigation }: ScreenProps<'MY_BUSINESSES'>) {
     [navigation],
   );
 
-  const records = Array.isArray(myBusinesses) ? myBusinesses : NO_RECORDS;
-  const rows = useBusinessRows(records);
+  const rows = useBusinessRows(myBusinesses);
   const renderItem = useCallback<ListRenderItem<BusinessRow>>(
     ({ item }) => (
       <BusinessCard
@@ -57,7 +54,7 @@ export function MyBusinesses({ navigation }: ScreenProps<'MY_BUSINESSES'>) {
   let body;
   if (myBusinessesLoading) {
     body = <LoadingView testID="business.mine.loading" />;
-  } else if (records.length > 0) {
+  } else if (myBusinesses.length > 0) {
     body = (
       <FlatList
         data={rows}

@@ -1,5 +1,5 @@
 import { appConfig } from '@/lib/settings';
-import { makeBusiness } from '@/test/makeBusiness';
+import { decodeBusiness, makeBusiness } from '@/test/makeBusiness';
 
 import { businessKeys } from './businessKeys';
 import { callLink, chatLink, dialableNumber, emailLink } from './businessLinks';
@@ -26,9 +26,8 @@ describe('contact links', () => {
     ['blanks only', '   ', null, null],
     ['empty', '', null, null],
     ['missing', undefined, null, null],
-    ['an object', { evil: true }, null, null],
   ])('%s', (_name, stored, call, chat) => {
-    const record = makeBusiness({ business_contact: stored as never, business_whatsapp: stored as never });
+    const record = decodeBusiness({ ...makeBusiness(), business_contact: stored, business_whatsapp: stored });
     expect(callLink(record)).toBe(call);
     expect(chatLink(record)).toBe(chat);
   });
@@ -51,7 +50,7 @@ describe('contact links', () => {
     ['missing', undefined, `mailto:${encodeURIComponent(appConfig.fallbackEmail).replace(/%40/g, '@')}`],
     ['empty', '', `mailto:${encodeURIComponent(appConfig.fallbackEmail).replace(/%40/g, '@')}`],
   ])('e-mail to %s', (_name, stored, link) => {
-    expect(emailLink(makeBusiness({ business_email: stored }))).toBe(link);
+    expect(emailLink(decodeBusiness({ ...makeBusiness(), business_email: stored }))).toBe(link);
   });
 });
 
@@ -73,7 +72,7 @@ describe('years in business', () => {
     ['soon', 'Less than a year in business'],
     ['20', 'Less than a year in business'],
   ])('%p gives %p', (year, text) => {
-    expect(yearsInBusinessText(year, now)).toBe(text);
+    expect(yearsInBusinessText(decodeBusiness({ business_established_year: year }).business_established_year, now)).toBe(text);
   });
 });
 
@@ -84,9 +83,8 @@ it.each([
   ['0', false],
   [undefined, false],
   ['yes', false],
-  [true, false],
 ])('verification %p shows the mark: %p', (value, shown) => {
-  expect(isVerified(makeBusiness({ business_verification: value as never }))).toBe(shown);
+  expect(isVerified(decodeBusiness({ business_verification: value }))).toBe(shown);
 });
 
 describe('list keys', () => {

@@ -4,7 +4,7 @@ import { logError } from '@/lib/diagnostics';
 import { EMAIL_PATTERN } from '@/lib/formPatterns';
 import { appConfig } from '@/lib/settings';
 
-import { textOf, withoutTrailingSlash } from './businessText';
+import { withoutTrailingSlash } from './businessText';
 import type { BusinessRecord } from './businessTypes';
 
 // An optional leading "+", then digits, blanks, dashes, dots and brackets, with at least one digit.
@@ -14,8 +14,8 @@ const PHONE_NUMBER = /^\+?[\d\s\-.()]*\d[\d\s\-.()]*$/;
  * A stored value that is a phone number, as a leading "+" and its digits; none for anything else
  * ("9876543210 ext 12", another scheme, parameters), so no link is built from stray digits.
  */
-export function dialableNumber(value: unknown): string | null {
-  const raw = textOf(value);
+export function dialableNumber(value: string): string | null {
+  const raw = value.trim();
   if (!PHONE_NUMBER.test(raw)) return null;
   const digits = raw.replace(/\D/g, '');
   return raw.startsWith('+') ? `+${digits}` : digits;
@@ -38,7 +38,7 @@ export function chatLink(record: BusinessRecord): string | null {
  * value is not one address, since mail programs read a list in it as several recipients.
  */
 export function emailLink(record: BusinessRecord): string | null {
-  const stored = textOf(record.business_email);
+  const stored = record.business_email.trim();
   if (stored !== '' && !EMAIL_PATTERN.test(stored)) return null;
   const address = stored || appConfig.fallbackEmail;
   // "@" stays readable; every delimiter that could add recipients or header fields is encoded.

@@ -1,5 +1,5 @@
 import type { BusinessFormValues } from '@/components/businessForm';
-import type { DropdownOption } from '@/components/dropdownOption';
+import type { DropdownOption } from '@/lib/dropdownOption';
 import { appendPicture } from '@/platform/pictureFile';
 import type { PictureFile } from '@/platform/pictureFile/types';
 

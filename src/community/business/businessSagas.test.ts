@@ -1,11 +1,13 @@
 import { API_URL } from '@/api/apiUrl';
 import { answers } from '@/test/fakeApiClient';
+import { makeBusiness } from '@/test/makeBusiness';
 import { makeTestStore, settle } from '@/test/makeTestStore';
 
 import { addBusiness, editBusiness, fetchAllBusinesses, fetchBusinessById, fetchMyBusinesses } from './businessSagas';
 import { clearBusiness, clearBusinessDetails } from './businessSlice';
+import { EMPTY_BUSINESS } from './businessTypes';
 
-const shop = (id: number) => ({ id, business_name: `Shop ${id}` });
+const shop = (id: number) => makeBusiness({ id });
 const form = { parts: 'business' } as unknown as FormData;
 
 const LIST_PAGE_1 = 'all-business?search=&page=1&order_by=asc&category=';
@@ -112,7 +114,7 @@ describe('fetchBusinessDetailsSaga', () => {
     expect(store.getState().business).toMatchObject({ businessDetails: shop(7), isDetailsLoading: false, error: null });
 
     store.dispatch(clearBusinessDetails());
-    expect(store.getState().business.businessDetails).toEqual({});
+    expect(store.getState().business.businessDetails).toEqual(EMPTY_BUSINESS);
   });
 
   it.each([

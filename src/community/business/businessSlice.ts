@@ -3,7 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { JsonValue } from '@/lib/json';
 
 import { unseenRecords } from './businessKeys';
-import type { BusinessRecord, BusinessSavedAnswer } from './businessTypes';
+import { type BusinessRecord, type BusinessSavedAnswer, EMPTY_BUSINESS } from './businessTypes';
 
 export interface BusinessState {
   businesses: BusinessRecord[];
@@ -23,7 +23,7 @@ export interface BusinessState {
 
 export const initialBusinessState: BusinessState = {
   businesses: [],
-  businessDetails: {},
+  businessDetails: EMPTY_BUSINESS,
   loading: false,
   isDetailsLoading: false,
   paginationLoading: false,
@@ -118,7 +118,7 @@ export const businessSlice = createSlice({
       state.error = action.payload;
     },
     clearBusinessDetails(state) {
-      state.businessDetails = {};
+      state.businessDetails = EMPTY_BUSINESS;
     },
     clearBusiness(state) {
       state.addBusinessLoading = false;

@@ -1,27 +1,36 @@
 import * as v from 'valibot';
 
-import { idValue, jsonValue, lenientText, looseRecord, optionalNumberOrText, recordList, wholeNumber } from '@/lib/schema';
+import { drawnText, idValue, jsonValue, looseRecord, recordList, wholeNumber } from '@/lib/schema';
+import type { BusinessRecord as RouteBusinessRecord } from '@/theme/routes';
 
-/** One business as the server returns it; every field may be missing or empty. */
+/**
+ * One business as the server returns it; every field may be missing or empty. Each field but the
+ * id reads as text, "" when missing, and a number the server sends bare (a category, a year, the
+ * verification flag) as its digits: the edit form takes the category and the year as text.
+ */
 export const BusinessRecordSchema = looseRecord({
   id: v.optional(idValue),
-  business_name: lenientText,
-  business_info: lenientText,
-  category: lenientText,
-  business_category_id: optionalNumberOrText,
-  business_address: lenientText,
-  business_contact: lenientText,
-  business_whatsapp: lenientText,
-  business_email: lenientText,
-  business_established_year: optionalNumberOrText,
-  business_city: lenientText,
-  business_state: lenientText,
-  business_country: lenientText,
-  business_image: lenientText,
-  business_verification: optionalNumberOrText,
-});
+  business_name: drawnText,
+  business_info: drawnText,
+  category: drawnText,
+  business_category_id: drawnText,
+  business_address: drawnText,
+  business_contact: drawnText,
+  business_whatsapp: drawnText,
+  business_email: drawnText,
+  business_established_year: drawnText,
+  business_city: drawnText,
+  business_state: drawnText,
+  business_country: drawnText,
+  business_image: drawnText,
+  business_verification: drawnText,
+  // The edit screen takes a record through its route, whose params are typed below the features.
+}) satisfies v.GenericSchema<unknown, RouteBusinessRecord>;
 
 export type BusinessRecord = v.InferOutput<typeof BusinessRecordSchema>;
+
+/** A record with every text empty: what the details screen holds before its record arrives. */
+export const EMPTY_BUSINESS: BusinessRecord = v.parse(BusinessRecordSchema, {});
 
 /**
  * One page of the directory and the number of matches over all pages. A page without a record

@@ -1,18 +1,12 @@
 import { useEffect, useRef } from 'react';
 
 import type { BusinessFormController } from '@/components/businessForm';
-import type { DropdownOption } from '@/components/dropdownOption';
+import type { DropdownOption } from '@/lib/dropdownOption';
 
-import { textOf } from './businessText';
 import type { BusinessRecord } from './businessTypes';
 
-function asText(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
 /** The first option named by the stored place, by its label or its key. */
-export function matchPlace(options: readonly DropdownOption[], stored: unknown): DropdownOption | undefined {
-  const wanted = asText(stored);
+export function matchPlace(options: readonly DropdownOption[], wanted: string): DropdownOption | undefined {
   if (options.length === 0 || wanted === '') return undefined;
   return options.find((option) => option.label === wanted || option.value === wanted);
 }
@@ -20,7 +14,7 @@ export function matchPlace(options: readonly DropdownOption[], stored: unknown):
 /** Chooses the option named by the stored place each time the list arrives anew. */
 function useMatchedPlace(
   options: readonly DropdownOption[],
-  stored: unknown,
+  stored: string,
   choose: (option: DropdownOption) => void,
   setField: (value: string) => void,
 ): void {
@@ -43,25 +37,25 @@ export function useEditPrefill(business: BusinessFormController, record: Busines
   useEffect(() => {
     if (!record) return;
     form.reset({
-      businessName: asText(record.business_name),
-      businessEmail: asText(record.business_email),
-      businessInformation: asText(record.business_info),
-      businessCategory: asText(record.business_category_id),
-      businessAddress: asText(record.business_address),
-      businessestablishmentYear: asText(record.business_established_year),
-      businessNumber: asText(record.business_contact),
-      businessWpNumber: asText(record.business_whatsapp),
+      businessName: record.business_name,
+      businessEmail: record.business_email,
+      businessInformation: record.business_info,
+      businessCategory: record.business_category_id,
+      businessAddress: record.business_address,
+      businessestablishmentYear: record.business_established_year,
+      businessNumber: record.business_contact,
+      businessWpNumber: record.business_whatsapp,
     });
     // Both numbers missing count as the same number.
-    setSameWhatsappNumber(asText(record.business_whatsapp) === asText(record.business_contact));
-    const image = textOf(record.business_image);
+    setSameWhatsappNumber(record.business_whatsapp === record.business_contact);
+    const image = record.business_image.trim();
     if (image) setPicture(image);
     // Once, when the screen opens: the record does not change while it is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // Each level matches again whenever its list is loaded anew; a match clears nothing below it.
-  useMatchedPlace(business.countryOptions, record?.business_country, setChosenCountry, (value) => form.setValue('businessCountry', value));
-  useMatchedPlace(business.stateOptions, record?.business_state, setChosenState, (value) => form.setValue('businessState', value));
-  useMatchedPlace(business.cityOptions, record?.business_city, setChosenCity, (value) => form.setValue('businessCity', value));
+  useMatchedPlace(business.countryOptions, record?.business_country ?? '', setChosenCountry, (value) => form.setValue('businessCountry', value));
+  useMatchedPlace(business.stateOptions, record?.business_state ?? '', setChosenState, (value) => form.setValue('businessState', value));
+  useMatchedPlace(business.cityOptions, record?.business_city ?? '', setChosenCity, (value) => form.setValue('businessCity', value));
 }

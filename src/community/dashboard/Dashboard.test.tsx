@@ -73,13 +73,13 @@ describe('Dashboard', () => {
     await settleList();
   });
 
-  it.each<[string, unknown, string | null]>([
+  // The worker reads a count sent as decimal text as its number.
+  it.each<[string, number, string | null]>([
     ['0', 0, null],
-    ['12 as a number', 12, '12'],
-    ['12 as a decimal text', '12', '12'],
+    ['12', 12, '12'],
     ['a large count in full', 1500, '1500'],
   ])('count %s', async (_name, count, shown) => {
-    await openDashboard({ notificationCount: { notificationCount: count as number } });
+    await openDashboard({ notificationCount: { notificationCount: count } });
     if (shown === null) {
       expect(screen.getByTestId('dashboard.notifications.arrow')).toBeTruthy();
       expect(screen.queryByTestId('dashboard.notifications.count')).toBeNull();

@@ -4,13 +4,13 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { setNotificationId } from '@/account/authSlice';
-import type { ScreenProps } from '@/app/routeTypes';
 import { CustomHeader } from '@/components/CustomHeader';
 import { afterPaint } from '@/lib/afterPaint';
 import { fetchNitnem } from '@/nitnem/nitnemSaga';
 import { Nitnem } from '@/nitnem/NitnemSection';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { COLORS } from '@/theme/colors';
+import type { ScreenProps } from '@/theme/routes';
 import { SCREEN_NAMES } from '@/theme/screenNames';
 
 import { fetchBannerData } from '../banners/bannerSagas';

@@ -6,19 +6,13 @@ import { COLORS } from '@/theme/colors';
 import { SCREEN_NAMES } from '@/theme/screenNames';
 
 export interface NotificationCardProps {
-  /** The unread count, as a number or its decimal text. */
-  notificationCount: number | string | null | undefined;
-}
-
-export function unreadCountOf(count: NotificationCardProps['notificationCount']): number {
-  const value = Number(count);
-  return Number.isFinite(value) && value > 0 ? value : 0;
+  /** The unread count, a whole number. */
+  notificationCount: number;
 }
 
 /** The dashboard's entry to the notifications, with the unread count. */
-export function NotificationCard({ notificationCount }: NotificationCardProps) {
+export function NotificationCard({ notificationCount: unread }: NotificationCardProps) {
   const navigation = useNavigation();
-  const unread = unreadCountOf(notificationCount);
   return (
     <Pressable
       style={styles.card}

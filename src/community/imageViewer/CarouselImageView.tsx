@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { FlatList, Image, type LayoutChangeEvent, type ListRenderItem, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { CarouselImage, ScreenProps } from '@/app/routeTypes';
 import { FontAwesome } from '@/components/icons';
+import type { CarouselImage, ScreenProps } from '@/theme/routes';
 
 import { startingPage } from './startingPage';
 

@@ -1,10 +1,10 @@
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '@/app/routeTypes';
 import { CustomHeader } from '@/components/CustomHeader';
 import { COLORS } from '@/theme/colors';
 import { IMAGES } from '@/theme/images';
+import type { ScreenProps } from '@/theme/routes';
 
 import { SAMPLE_PROFILE } from './sampleMembers';
 

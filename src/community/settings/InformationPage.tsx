@@ -14,10 +14,9 @@ import type { SettingsRecord } from './settingsSlice';
 
 export type InformationField = 'about_us' | 'contact_us' | 'terms_conditions' | 'privacy_policy';
 
-/** The field's text, or the page's fallback when it is missing, empty or not a text. */
+/** The field's text, or the page's fallback when it is missing or empty. */
 export function informationText(settings: SettingsRecord | undefined, field: InformationField, fallback: string): string {
-  const value: unknown = settings?.[field];
-  return typeof value === 'string' && value !== '' ? value : fallback;
+  return settings?.[field] || fallback;
 }
 
 /** The page's HTML from the stored settings, decoded; logged whenever it changes. */

@@ -76,10 +76,9 @@ describe.each(PAGES)('%s', (name, Screen, field, headerTitle, title) => {
   it.each([
     ['missing', {}],
     ['empty', { [field]: '' }],
-    ['not a text', { [field]: 42 }],
     ['absent record', undefined],
   ])('a %s field shows the fallback', (_case, settings) => {
-    openPage(name, Screen, settings as SettingsRecord | undefined);
+    openPage(name, Screen, settings);
     expect(screen.getByTestId('header.title')).toHaveTextContent(headerTitle);
     const content = screen.getByTestId(`information.${name}.content`);
     if (name === 'ABOUT_US') expect(content).toHaveTextContent('No content available.', { exact: true });

@@ -1,5 +1,5 @@
-import type { ScreenProps } from '@/app/routeTypes';
 import { useAppSelector } from '@/state/hooks';
+import type { ScreenProps } from '@/theme/routes';
 
 import { InformationPage, InformationStatus, useInformationHtml } from './InformationPage';
 

@@ -10,9 +10,9 @@ import {
   lookupPaths,
   STATES,
 } from '@/api/lookups';
+import type { DropdownOption } from '@/lib/dropdownOption';
 import { pickPicture } from '@/platform/gallery';
 
-import type { DropdownOption } from '../dropdownOption';
 import { useLatestLookup } from '../useLatestLookup';
 import { type LocationLoaders, type LocationLookups, useLocationLookups } from '../useLocationLookups';
 import type { BusinessFormValues } from './businessFormRules';

@@ -102,6 +102,8 @@ describe('persisted state', () => {
     ['an unreadable _persist', { _persist: '{version' }, null],
     ['a slice of the wrong shape', { banners: JSON.stringify({ banners: { odd: true }, loading: false, error: null }) }, 'banners'],
     ['records of the wrong shape', { notification: JSON.stringify({ notifications: [{ title: 5 }] }) }, 'notification'],
+    // The information pages then show their fallback texts.
+    ['an information text that is no text', { settings: JSON.stringify({ settings: { about_us: 42 } }) }, 'settings'],
   ])('%s: what is damaged alone takes its start values and the member stays signed in', async (_name, damage, lost) => {
     const storage = new MemoryStorage();
     const secure = new MemoryStorage();
@@ -111,6 +113,7 @@ describe('persisted state', () => {
         notification: { notifications: [{ id: 1, title: 'Hello' }] },
         banners: { banners: [{ id: 2, status: '1', image_url: 'x' }] },
         nitnem: { nitnemList: [{ id: 3 }] },
+        settings: { settings: { about_us: '<p>About</p>' } },
       }),
     );
     await storage.setItem(STORAGE_KEY, JSON.stringify({ ...saved, ...damage }));
@@ -123,6 +126,35 @@ describe('persisted state', () => {
     expect(state.notification.notifications).toEqual(lost === 'notification' ? [] : [{ id: 1, title: 'Hello' }]);
     expect(state.banners.banners).toEqual(lost === 'banners' ? [] : [{ id: 2, status: '1', image_url: 'x' }]);
     expect(state.nitnem.nitnemList).toEqual(lost === 'nitnem' ? [] : [{ id: 3 }]);
+    expect(state.settings.settings).toEqual(lost === 'settings' ? {} : { about_us: '<p>About</p>' });
+  });
+
+  it('restores businesses saved by the builds that kept the server\'s bare numbers and left out missing texts', async () => {
+    const storage = new MemoryStorage();
+    const savedShop = { id: 3, business_name: 'Shop 3', business_contact: 9876543210, business_category_id: 4, business_established_year: 2015, business_verification: 1 };
+    await storage.setItem(
+      STORAGE_KEY,
+      savedState({ business: { businesses: [savedShop], myBusinesses: [savedShop], businessDetails: {} } }),
+    );
+
+    const { store, restored } = start(storage, new MemoryStorage());
+    await restored;
+
+    const { business } = store.getState();
+    const drawn = {
+      id: 3,
+      business_name: 'Shop 3',
+      business_contact: '9876543210',
+      business_category_id: '4',
+      business_established_year: '2015',
+      business_verification: '1',
+      business_info: '',
+      business_image: '',
+      business_city: '',
+    };
+    expect(business.businesses).toMatchObject([drawn]);
+    expect(business.myBusinesses).toMatchObject([drawn]);
+    expect(business.businessDetails).toMatchObject({ business_name: '', category: '', business_address: '' });
   });
 
   it.each([

@@ -1,7 +1,8 @@
 import type * as FlashLibrary from 'react-native-flash-message';
 
 import { logError } from '@/lib/diagnostics';
-import type { FlashMessageSpec } from '@/state/sagaDeps';
+
+import type { FlashMessageSpec } from './types';
 
 type Library = typeof FlashLibrary;
 

@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { showFlash } from './flash';
-import { FlashHost } from './FlashHost';
+import { FlashHost, showFlash } from '.';
 
 // The banner hides itself on timers; fake ones let the test end with none left running.
 beforeEach(() => jest.useFakeTimers());

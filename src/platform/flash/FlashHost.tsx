@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
-import { flashHost } from './flash';
+import { flashHost } from './flashQueue';
 
 /** The banner of flash messages, drawn once the first message has loaded its library. */
 export function FlashHost() {

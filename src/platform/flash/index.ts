@@ -1,0 +1,3 @@
+export { FlashHost } from './FlashHost';
+export { showFlash } from './flashQueue';
+export type { FlashMessageSpec, ShowFlash } from './types';
