@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { ExpoConfig } from 'expo/config';
 
+import { ICON_FONTS } from '@/components/icons';
 import { FONTS, SCRIPT_FONTS } from '@/theme/fonts';
 
 import appConfig, { EMBEDDED_FACES } from './app.config';
@@ -27,8 +28,10 @@ describe('the faces embedded in the phone app', () => {
   const config = appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
   const props = fontPluginProps(config);
 
-  it('are every face the theme names, and no other', () => {
-    expect(EMBEDDED_FACES.map((face) => face.family).sort()).toEqual([...Object.values(FONTS), ...Object.values(SCRIPT_FONTS)].sort());
+  it('are every face the theme and the icon sets name, and no other', () => {
+    expect(EMBEDDED_FACES.map((face) => face.family).sort()).toEqual(
+      [...Object.values(FONTS), ...Object.values(SCRIPT_FONTS), ...Object.values(ICON_FONTS)].sort(),
+    );
   });
 
   it('are given to both platforms, Android under the theme names', () => {

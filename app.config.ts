@@ -9,8 +9,10 @@ const googleServiceInfoPlist = './GoogleService-Info.plist';
 const hasFirebaseConfig = existsSync(googleServicesFile);
 
 // The faces the app draws in, embedded in the phone app at build time, so no screen waits for a font
-// file at run time: family name (the theme's FONTS and SCRIPT_FONTS, and each file's own PostScript
-// name, which iOS goes by), file and weight.
+// file at run time: family name (the theme's FONTS and SCRIPT_FONTS and the icon sets' ICON_FONTS,
+// each the file's own PostScript name, which iOS goes by), file and weight.
+const ICON_FILES = '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
+
 export const EMBEDDED_FACES = [
   { family: 'Poppins-Regular', file: '@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf', weight: 400 },
   { family: 'Poppins-Medium', file: '@expo-google-fonts/poppins/500Medium/Poppins_500Medium.ttf', weight: 500 },
@@ -30,6 +32,9 @@ export const EMBEDDED_FACES = [
     file: '@expo-google-fonts/noto-sans-devanagari/400Regular/NotoSansDevanagari_400Regular.ttf',
     weight: 400,
   },
+  { family: 'FontAwesome', file: `${ICON_FILES}/FontAwesome.ttf`, weight: 400 },
+  { family: 'Entypo', file: `${ICON_FILES}/Entypo.ttf`, weight: 400 },
+  { family: 'MaterialIcons-Regular', file: `${ICON_FILES}/MaterialIcons.ttf`, weight: 400 },
 ] as const;
 
 const facePath = (file: string) => `./node_modules/${file}`;

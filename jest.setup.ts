@@ -3,8 +3,6 @@ import { configure } from '@testing-library/react-native';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
-// Icon fonts count as loaded, so vector icons draw at once instead of updating outside act().
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // Screens draw their pictures at once; the wait for the first frame has its own test.
 jest.mock('@/lib/firstPaint', () => ({ useFirstPaintDone: () => true }));
 

@@ -4,7 +4,10 @@
 //   business list, About Us), from the pointer going down to the frame that shows the screen.
 // Every time runs from the pointer going down to the frame painted after the awaited element is in the page.
 
-/** In the page before its first script: the next pointer-down starts the clock; `__benchDone` resolves once `selector` shows. */
+/**
+ * Runs in the page (before its first script, or later): the next pointer-down starts the clock, and
+ * `__benchDone` resolves with the time to the frame painted once `selector` is in the page.
+ */
 function armOnLoad(selector) {
   let start;
   window.__benchDone = new Promise((resolve) => {
@@ -23,25 +26,8 @@ function armOnLoad(selector) {
   });
 }
 
-/** Arms the current page: the next pointer-down starts the clock; resolves once `selector` shows anew. */
-function arm(page, selector) {
-  return page.evaluate((sel) => {
-    window.__benchDone = new Promise((resolve) => {
-      let start;
-      window.addEventListener('pointerdown', (event) => (start = event.timeStamp), { capture: true, once: true });
-      const observer = new MutationObserver(() => {
-        if (start === undefined || !document.querySelector(sel)) return;
-        observer.disconnect();
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => resolve(performance.now() - start);
-          channel.port2.postMessage(null);
-        });
-      });
-      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-    });
-  }, selector);
-}
+/** Arms the current page the same way: the next pointer-down starts the clock. */
+const arm = (page, selector) => page.evaluate(armOnLoad, selector);
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
@@ -75,6 +61,7 @@ async function tapAfterStart(browser, options, card) {
     await page.goto(options.url, { waitUntil: 'commit' });
     const target = byTestId(page, card);
     for (let attempt = 0; ; attempt += 1) {
+      if (attempt === 10) throw new Error(`${card}: ten presses opened nothing`);
       await target.waitFor();
       const box = await target.boundingBox();
       if (!box) continue;
@@ -122,7 +109,9 @@ async function openTwice(browser, options, screen) {
     for (let round = 0; round < 2; round += 1) {
       await arm(page, `[data-testid="${screen.shown}"]`);
       await press(page, target());
-      times.push(await page.evaluate(() => window.__benchDone));
+      const time = await page.evaluate(() => Promise.race([window.__benchDone, new Promise((resolve) => setTimeout(resolve, 30000))]));
+      if (typeof time !== 'number') throw new Error(`${screen.name}: opening ${round + 1} showed nothing in 30 s`);
+      times.push(time);
       await byTestId(page, screen.back ?? 'header.back').last().click({ timeout: 30000 });
       await byTestId(page, screen.shown).waitFor({ state: 'detached' });
       await page.waitForTimeout(300);
@@ -145,7 +134,8 @@ export async function benchOpenings({ browser, webUrl, member, storeSignIn, view
   for (let run = 0; run < runs; run += 1) {
     for (const [who, card, withMember] of [
       ['guest', 'guest.card.4', undefined],
-      ['member', 'nitnem.section.card.4', member],
+      // The dashboard's row shows its first cards without scrolling.
+      ['member', 'nitnem.section.card.1', member],
     ]) {
       const { time, presses: made } = await tapAfterStart(browser, { ...options, member: withMember }, card);
       taps[who].push(time);

@@ -40,7 +40,7 @@ export type LookupOutcome = { options: DropdownOption[] } | { diagnostic: string
 export interface LocationMessages {
   /** The answer carried no list. */
   noData: string;
-  /** No answer, a failing status, a body that is not JSON, or decoders that did not load. */
+  /** No answer, a failing status, or a body that is not JSON. */
   failed: string;
 }
 

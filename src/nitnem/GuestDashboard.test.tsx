@@ -40,7 +40,7 @@ describe('GuestDashboard', () => {
 
   it('draws the band and the whole catalogue, also when the request fails', async () => {
     const { store } = openDashboard();
-    // The request waits for the grid's first paint and the decoders' first load.
+    // The request waits for the grid's first paint.
     await waitFor(() => expect(store.getState().nitnem.error).toBe('Failed to fetch Nitnem list'));
     expect(screen.getByText('HELLO')).toBeTruthy();
     expect(screen.getByText('Guest')).toBeTruthy();
