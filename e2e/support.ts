@@ -132,9 +132,13 @@ export function useBrowser(hooks: { before: typeof before; after: typeof after; 
 }
 
 /** Reads until the value passes, for what the app does after an answer arrives; fails after about 10 s. */
+// Long enough for a machine busy with other builds: a reloaded page there took over 10 s to send
+// its first request. A passing check returns at its first success.
+const EVENTUALLY_ATTEMPTS = 300;
+
 export async function eventually<T>(read: () => Promise<T>, passes: (value: T) => boolean, what: string): Promise<T> {
   let value = await read();
-  for (let attempt = 0; attempt < 100 && !passes(value); attempt += 1) {
+  for (let attempt = 0; attempt < EVENTUALLY_ATTEMPTS && !passes(value); attempt += 1) {
     await new Promise((resolve) => setTimeout(resolve, 100));
     value = await read();
   }
