@@ -34,8 +34,8 @@ export async function waitForDashboard(page: Page): Promise<void> {
   await byTestId(page, 'screen.DASHBOARD').waitFor();
 }
 
-/** Polls a check a few times: the app's requests reach the server a moment after the screen changes. */
-export async function eventually<T>(read: () => Promise<T>, done: (value: T) => boolean, attempts = 50): Promise<T> {
+/** Polls a check for up to 30 s: the app's requests reach the server a moment after the screen changes (longer on a busy machine). */
+export async function eventually<T>(read: () => Promise<T>, done: (value: T) => boolean, attempts = 300): Promise<T> {
   let value = await read();
   for (let attempt = 1; attempt < attempts && !done(value); attempt += 1) {
     await new Promise((resolve) => setTimeout(resolve, 100));
