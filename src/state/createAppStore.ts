@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { persistReducer, persistStore } from 'redux-persist';
+import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import createSagaMiddleware from 'redux-saga';
 
@@ -12,6 +12,9 @@ import { rootSaga } from './rootSaga';
 import type { SagaDeps } from './sagaDeps';
 
 export const PERSIST_KEY = 'root';
+
+/** Every action must be plain data, except redux-persist's own, which carry its callbacks. */
+export const SERIALIZABLE_CHECK = { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] };
 
 export interface AppStoreOptions {
   storage: KeyValueStorage;
@@ -38,8 +41,7 @@ export function createAppStore({ storage, secureStorage, makeDeps }: AppStoreOpt
   const store = configureStore({
     reducer: persistedReducer,
     middleware: (getDefault) =>
-      // Payloads may be multipart forms, and redux-persist dispatches functions in its actions.
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(sagaMiddleware),
+      getDefault({ serializableCheck: SERIALIZABLE_CHECK, immutableCheck: false }).concat(sagaMiddleware),
   });
   const deps = makeDeps(() => store.getState() as RootState);
   sagaMiddleware.run(rootSaga, deps);

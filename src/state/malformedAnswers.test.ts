@@ -11,7 +11,7 @@ import {
   fetchBusinessById,
   fetchMyBusinesses,
 } from '@/community/business/businessSagas';
-import { EMPTY_BUSINESS } from '@/community/business/businessTypes';
+import { type BusinessPayload, EMPTY_BUSINESS } from '@/community/business/businessTypes';
 import {
   allNotifications,
   increaseCount,
@@ -32,7 +32,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const form = { parts: 'form' } as unknown as FormData;
+const form: BusinessPayload = [['business_name', 'Kaur Sweets']];
 const html = answers.ok('<html><body>Bad gateway</body></html>');
 
 interface WorkerCase {

@@ -10,7 +10,7 @@ import {
   fetchBusinessById,
   fetchMyBusinesses,
 } from '@/community/business/businessSagas';
-import { EMPTY_BUSINESS } from '@/community/business/businessTypes';
+import { type BusinessPayload, EMPTY_BUSINESS } from '@/community/business/businessTypes';
 import {
   ALL_NOTIFICATIONS,
   allNotifications,
@@ -60,7 +60,7 @@ describe('rootReducer', () => {
 });
 
 describe('request bindings', () => {
-  const form = {} as FormData;
+  const form: BusinessPayload = [];
 
   // Each of the sixteen types starts the worker that calls its endpoint.
   it.each([

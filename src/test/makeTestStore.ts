@@ -4,6 +4,7 @@ import createSagaMiddleware from 'redux-saga';
 import type { KeyValueStorage } from '@/lib/storage';
 import { phoneAuth } from '@/platform/phoneAuth';
 import { share } from '@/platform/share';
+import { SERIALIZABLE_CHECK } from '@/state/createAppStore';
 import { rootReducer, type RootState } from '@/state/rootReducer';
 import { rootSaga } from '@/state/rootSaga';
 import type { SagaDeps } from '@/state/sagaDeps';
@@ -90,8 +91,7 @@ export function makeTestStore({ deps: overrides, preloadedState }: TestStoreOpti
     reducer: rootReducer,
     preloadedState: buildState(preloadedState),
     middleware: (getDefault) =>
-      // Payloads may be multipart forms.
-      getDefault({ serializableCheck: false, immutableCheck: false })
+      getDefault({ serializableCheck: SERIALIZABLE_CHECK, immutableCheck: false })
         .prepend(recorder)
         .concat(sagaMiddleware),
   });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { StyleSheet } from 'react-native';
 
+import { userLoginSuccess } from '@/account/authSlice';
 import { FCM_TOKEN_KEY } from '@/state/startupSaga';
 import { deferred } from '@/test/deferred';
 import { installFakeFetch } from '@/test/fakeFetch';
@@ -199,6 +200,15 @@ describe('ProfileSetup', () => {
     expect(new Set(fake.calls.map((call) => JSON.stringify(call.headers)))).toEqual(
       new Set([JSON.stringify({ 'Content-Type': 'application/json', Authorization: 'Bearer ' })]),
     );
+  });
+
+  it('a look-up sends the token the store holds when it is sent; a new token alone asks for nothing', async () => {
+    const { store } = await open();
+    await act(async () => store.dispatch(userLoginSuccess({ token: 'late-token' })));
+    expect(fake.paths()).toEqual(['get-location/country']);
+    await choose('country', '101');
+    await waitFor(() => expect(fake.paths()).toContain('get-location/state/101'));
+    expect(fake.calls.map((call) => call.headers.Authorization)).toEqual(['Bearer ', 'Bearer late-token']);
   });
 
   it.each([

@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { CITIES, COUNTRIES, loadProfileLocations, lookupPaths, STATES } from '@/api/lookups';
 import { type LocationLoaders, useLocationLookups } from '@/community/business/form';
@@ -13,7 +12,7 @@ import { LocationFields } from '@/components/LocationFields';
 import { ALL_EDGES, Screen } from '@/components/Screen';
 import { logInfo } from '@/lib/diagnostics';
 import { appConfig } from '@/lib/settings';
-import type { RootState } from '@/state/rootReducer';
+import { useAppSelector } from '@/state/hooks';
 import { FCM_TOKEN_KEY } from '@/state/startupSaga';
 import type { ScreenProps } from '@/theme/routes';
 import { SCREEN_NAMES } from '@/theme/screenNames';
@@ -44,7 +43,7 @@ async function readPushToken(): Promise<string> {
 export function ProfileSetup({ route, navigation }: ScreenProps<'PROFILE_SETUP'>) {
   const phoneNumber = route.params?.phoneNumber;
   const firebaseToken = route.params?.firebase_token;
-  const store = useStore<RootState>();
+  const token = useAppSelector((state) => state.auth.token ?? '');
   const startWait = useStillHere(navigation);
   const form = useForm<ProfileFormValues>({ mode: 'onSubmit', reValidateMode: 'onChange' });
   const { control } = form;
@@ -52,15 +51,19 @@ export function ProfileSetup({ route, navigation }: ScreenProps<'PROFILE_SETUP'>
   const [photo, setPhoto] = useState<string | null>(null);
   const [notification, setNotification] = useState<(typeof NOTIFICATION_CHOICES)[number]>('On');
 
-  // The token is read as the store holds it when each look-up is sent (empty during sign-up).
-  const loaders = useMemo<LocationLoaders>(() => {
-    const token = () => store.getState().auth.token ?? '';
-    return {
-      countries: () => loadProfileLocations(lookupPaths.countries(), COUNTRIES, token(), 'Error fetching country list'),
-      states: (id) => loadProfileLocations(lookupPaths.states(id), STATES, token(), 'Error fetching state list'),
-      cities: (id) => loadProfileLocations(lookupPaths.cities(id), CITIES, token(), 'Error fetching city list'),
-    };
-  }, [store]);
+  // Each look-up sends the token as it is then (empty during sign-up); a new token alone repeats none.
+  const latestToken = useRef(token);
+  useEffect(() => {
+    latestToken.current = token;
+  }, [token]);
+  const loaders = useMemo<LocationLoaders>(
+    () => ({
+      countries: () => loadProfileLocations(lookupPaths.countries(), COUNTRIES, latestToken.current, 'Error fetching country list'),
+      states: (id) => loadProfileLocations(lookupPaths.states(id), STATES, latestToken.current, 'Error fetching state list'),
+      cities: (id) => loadProfileLocations(lookupPaths.cities(id), CITIES, latestToken.current, 'Error fetching city list'),
+    }),
+    [],
+  );
   const locations = useLocationLookups(loaders);
 
   const gender = useWatch({ control, name: 'gender' });

@@ -19,9 +19,9 @@ jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 const F = 'business.edit.form';
 const field = (name: string) => screen.getByTestId(`${F}.${name}`);
 
-/** A sent form's parts as [name, text] pairs, a file part as its address, name and type. */
-const partsOf = (form: unknown): [string, unknown][] =>
-  readParts(form as FormData).map((part) =>
+/** The posted form's parts as [name, text] pairs, a file part as its address, name and type. */
+const sentParts = (api: FakeApiClient): [string, unknown][] =>
+  readParts(api.requests.filter((sent) => sent.method === 'POST')[0].body as FormData).map((part) =>
     'text' in part ? [part.name, part.text] : [part.name, { uri: part.uri, fileName: part.fileName, type: part.type }],
   );
 
@@ -73,15 +73,15 @@ describe('AddBusiness', () => {
 
   it('adds: the parts in order without a picture, one press one request, back and flags cleared', async () => {
     let held!: DeferredAnswer;
-    const { saves, store, currentRoute } = await openScreen(undefined, {}, (api) => {
-      held = api.defer('POST', API_URL.ADD_BUSINESS);
+    const { saves, store, currentRoute, api } = await openScreen(undefined, {}, (fake) => {
+      held = fake.defer('POST', API_URL.ADD_BUSINESS);
     });
     fillRequired();
     await submit();
     await submit();
     expect(saves()).toHaveLength(1);
     expect(screen.getByTestId('business.edit.submit.spinner')).toBeTruthy();
-    expect(partsOf(saves()[0].payload)).toEqual([
+    expect(sentParts(api)).toEqual([
       ['business_name', 'Kaur Sweets'],
       ['business_email', 'shop@kaur.in'],
       ['business_info', 'Sweets'],
@@ -163,7 +163,7 @@ describe('AddBusiness', () => {
 
     await submit();
     expect(saves()[0].payload).toMatchObject({ id: 5 });
-    const parts = partsOf((saves()[0].payload as { updatedData: unknown }).updatedData);
+    const parts = sentParts(api);
     expect(parts.map(([name]) => name)).not.toContain('business_image');
     expect(new Map(parts)).toEqual(
       new Map([
@@ -187,10 +187,10 @@ describe('AddBusiness', () => {
   it('a newly picked picture is sent as the last part', async () => {
     const picker = jest.requireMock('expo-image-picker').launchImageLibraryAsync as jest.Mock;
     picker.mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///cache/new.jpg' }] });
-    const { saves } = await openScreen(makeBusiness({ id: 6 }));
+    const { api } = await openScreen(makeBusiness({ id: 6 }));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Business picture' })));
     await submit();
-    const parts = partsOf((saves()[0].payload as { updatedData: unknown }).updatedData);
+    const parts = sentParts(api);
     expect(parts.at(-1)).toEqual(['business_image', { uri: 'file:///cache/new.jpg', fileName: 'business_image.jpg', type: 'image/jpeg' }]);
   });
 
@@ -204,10 +204,10 @@ describe('AddBusiness', () => {
   });
 
   it('a stored country that matches no option stays unchosen and sends ""', async () => {
-    const { saves } = await openScreen(makeBusiness({ id: 3, business_country: 'Atlantis' }));
+    const { api } = await openScreen(makeBusiness({ id: 3, business_country: 'Atlantis' }));
     expect(screen.getByTestId(`${F}.businessCountry.text`)).toHaveTextContent('Business Country');
     await submit();
-    const parts = new Map(partsOf((saves()[0].payload as { updatedData: unknown }).updatedData));
+    const parts = new Map(sentParts(api));
     expect([parts.get('business_country'), parts.get('business_state'), parts.get('business_city')]).toEqual(['', '', '']);
   });
 });

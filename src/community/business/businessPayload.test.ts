@@ -1,6 +1,4 @@
-import { readParts, runOnNativeFormData } from '@/test/nativeFormData';
-
-import { businessPayloadParts, toBusinessPayload } from './businessPayload';
+import { businessPayloadParts } from './businessPayload';
 
 const NAMES = [
   'business_name',
@@ -74,15 +72,5 @@ describe('businessPayloadParts', () => {
     const parts = new Map(businessPayloadParts({ businessName: '   ', businessWpNumber: '' }, none, null));
     expect(parts.get('business_name')).toBe('');
     expect(parts.get('business_whatsapp')).toBe('');
-  });
-});
-
-describe('toBusinessPayload', () => {
-  runOnNativeFormData({ beforeAll, afterAll });
-
-  it('keeps the order and carries the picture as a file part', async () => {
-    const parts = readParts(await toBusinessPayload(businessPayloadParts(filled, places, 'file:///cache/pick.jpg')));
-    expect(parts.map((part) => part.name)).toEqual([...NAMES, 'business_image']);
-    expect(parts.at(-1)).toEqual({ name: 'business_image', uri: 'file:///cache/pick.jpg', fileName: 'business_image.jpg', type: 'image/jpeg' });
   });
 });

@@ -1,8 +1,6 @@
 import type { DropdownOption } from '@/lib/dropdownOption';
-import { appendPicture } from '@/platform/pictureFile';
-import type { PictureFile } from '@/platform/pictureFile/types';
 
-import type { BusinessPayload } from './businessTypes';
+import type { BusinessPart } from './businessTypes';
 import type { BusinessFormValues } from './form';
 
 export interface BusinessChoices {
@@ -10,8 +8,6 @@ export interface BusinessChoices {
   state: DropdownOption | null;
   city: DropdownOption | null;
 }
-
-export type BusinessPart = [name: string, value: string | PictureFile];
 
 const trimmed = (value: string | undefined) => (value ?? '').trim();
 
@@ -48,13 +44,4 @@ export function businessPayloadParts(
   ];
   if (newPicture) parts.push(['business_image', { uri: newPicture, fileName: 'business_image.jpg', type: 'image/jpeg' }]);
   return parts;
-}
-
-export async function toBusinessPayload(parts: readonly BusinessPart[]): Promise<BusinessPayload> {
-  const form = new FormData();
-  for (const [name, value] of parts) {
-    if (typeof value === 'string') form.append(name, value);
-    else await appendPicture(form, name, value);
-  }
-  return form;
 }

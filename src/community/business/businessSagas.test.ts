@@ -1,14 +1,22 @@
 import { API_URL } from '@/api/apiUrl';
+import * as pictureFile from '@/platform/pictureFile';
 import { answers } from '@/test/fakeApiClient';
 import { makeBusiness } from '@/test/makeBusiness';
 import { makeTestStore, settle } from '@/test/makeTestStore';
+import { readParts, runOnNativeFormData } from '@/test/nativeFormData';
 
 import { addBusiness, editBusiness, fetchAllBusinesses, fetchBusinessById, fetchMyBusinesses } from './businessSagas';
 import { clearBusiness, clearBusinessDetails } from './businessSlice';
-import { EMPTY_BUSINESS } from './businessTypes';
+import { type BusinessPayload, EMPTY_BUSINESS } from './businessTypes';
 
 const shop = (id: number) => makeBusiness({ id });
-const form = { parts: 'business' } as unknown as FormData;
+const form: BusinessPayload = [
+  ['business_name', 'Kaur Sweets'],
+  ['business_country', 'India'],
+];
+const picture = { uri: 'file:///cache/pick.jpg', fileName: 'business_image.jpg', type: 'image/jpeg' };
+
+runOnNativeFormData({ beforeAll, afterAll });
 
 const LIST_PAGE_1 = 'all-business?search=&page=1&order_by=asc&category=';
 
@@ -162,15 +170,35 @@ describe('fetchUserBusinessesSaga', () => {
 });
 
 describe('add and edit', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     ['add', () => addBusiness(form), API_URL.ADD_BUSINESS],
     ['edit', () => editBusiness({ id: 'a/b', updatedData: form }), 'update-business/a%2Fb'],
-  ] as const)('%s posts the form as multipart', async (_name, action, path) => {
+  ] as const)('%s posts the parts as a multipart form', async (_name, action, path) => {
     const { store, api } = makeTestStore();
     store.dispatch(action());
     await settle();
     expect(api.requests).toEqual([
-      { method: 'POST', path, body: form, headers: { 'Content-Type': 'multipart/form-data' } },
+      { method: 'POST', path, body: expect.any(FormData), headers: { 'Content-Type': 'multipart/form-data' } },
+    ]);
+    expect(readParts(api.requests[0].body as FormData)).toEqual([
+      { name: 'business_name', text: 'Kaur Sweets' },
+      { name: 'business_country', text: 'India' },
+    ]);
+  });
+
+  it.each([
+    ['add', (parts: BusinessPayload) => addBusiness(parts)],
+    ['edit', (parts: BusinessPayload) => editBusiness({ id: 5, updatedData: parts })],
+  ] as const)('%s keeps the order and carries the picture as a file part', async (_name, action) => {
+    const { store, api } = makeTestStore();
+    store.dispatch(action([...form, ['business_image', picture]]));
+    await settle();
+    expect(readParts(api.requests[0].body as FormData)).toEqual([
+      { name: 'business_name', text: 'Kaur Sweets' },
+      { name: 'business_country', text: 'India' },
+      { name: 'business_image', ...picture },
     ]);
   });
 
@@ -195,6 +223,21 @@ describe('add and edit', () => {
     expect(business[`${mode}BusinessSuccess`]).toBe(type === 'success');
     expect(business.error).toBe(type === 'success' ? null : mode === 'add' ? 'Failed to add business' : 'Failed to update business');
     expect(deps.showFlash).toHaveBeenCalledWith({ message, type });
+  });
+
+  it.each([
+    ['add', 'addBusinessLoading', () => addBusiness([...form, ['business_image', picture]])],
+    ['edit', 'editBusinessLoading', () => editBusiness({ id: 5, updatedData: [...form, ['business_image', picture]] })],
+  ] as const)('%s with a picture that cannot be read sends nothing and logs why', async (_name, flag, action) => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(pictureFile, 'appendPicture').mockRejectedValueOnce(new Error('gone'));
+    const { store, api, deps } = makeTestStore();
+    store.dispatch(action());
+    await settle();
+    expect(api.requests).toEqual([]);
+    expect(store.getState().business[flag]).toBe(false);
+    expect(deps.showFlash).not.toHaveBeenCalled();
+    expect(logged).toHaveBeenCalledWith('Could not read the picked picture:', 'gone');
   });
 
   it('of two quick adds only the second flashes', async () => {

@@ -3,6 +3,8 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import { API_URL, isPathId, withId } from '@/api/apiUrl';
+import { logError } from '@/lib/diagnostics';
+import { appendPicture } from '@/platform/pictureFile';
 import { request } from '@/state/request';
 import type { SagaDeps } from '@/state/sagaDeps';
 import { messageOf } from '@/state/workerHelpers';
@@ -124,10 +126,30 @@ export function* fetchUserBusinessesSaga(deps: SagaDeps): SagaIterator {
   });
 }
 
+/**
+ * The parts' multipart form in their order. Texts are added at once, so a save without a new picture
+ * starts its request in the same tick; a picture that cannot be read sends nothing.
+ */
+function* builtBusinessForm(parts: BusinessPayload): SagaIterator<FormData | undefined> {
+  const form = new FormData();
+  try {
+    for (const [name, value] of parts) {
+      if (typeof value === 'string') form.append(name, value);
+      else yield call(appendPicture, form, name, value);
+    }
+    return form;
+  } catch (error) {
+    yield call(logError, 'Could not read the picked picture:', error);
+    return undefined;
+  }
+}
+
 export function* addBusinessSaga(deps: SagaDeps, action: ReturnType<typeof addBusiness>): SagaIterator {
+  const form = yield* builtBusinessForm(action.payload);
+  if (!form) return;
   const outcome = yield* request(deps, {
     started: addBusinessRequest(),
-    send: (api) => api.post(API_URL.ADD_BUSINESS, action.payload, MULTIPART),
+    send: (api) => api.post(API_URL.ADD_BUSINESS, form, MULTIPART),
     decode: decodeSavedBusiness,
     success: addBusinessSuccess,
     failure: addBusinessFailure('Failed to add business'),
@@ -149,9 +171,11 @@ export function* editBusinessSaga(deps: SagaDeps, action: ReturnType<typeof edit
     yield call(deps.showFlash, { message: FALLBACK_FAILURE, type: 'danger' });
     return;
   }
+  const form = yield* builtBusinessForm(action.payload.updatedData);
+  if (!form) return;
   const outcome = yield* request(deps, {
     started: editBusinessRequest(),
-    send: (api) => api.post(withId(API_URL.EDIT_BUSINESS, id), action.payload.updatedData, MULTIPART),
+    send: (api) => api.post(withId(API_URL.EDIT_BUSINESS, id), form, MULTIPART),
     decode: decodeSavedBusiness,
     success: (answer: BusinessSavedAnswer) => editBusinessSuccess(answer.data),
     failure,

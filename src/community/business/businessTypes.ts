@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import { drawnText, idValue, jsonValue, looseRecord, recordList, wholeNumber } from '@/lib/schema';
+import type { PictureFile } from '@/platform/pictureFile/types';
 import type { BusinessRecord as RouteBusinessRecord } from '@/theme/routes';
 
 /**
@@ -64,8 +65,10 @@ export type BusinessListQuery = {
   category?: string;
 };
 
-/** The multipart form of one business, built by the add-and-edit screen. */
-export type BusinessPayload = FormData;
+export type BusinessPart = [name: string, value: string | PictureFile];
+
+/** One business as named parts in the order sent; its worker builds the multipart form from them. */
+export type BusinessPayload = readonly BusinessPart[];
 
 export type BusinessIdPayload = {
   id: number | string;

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logError } from '@/lib/diagnostics';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
-import { businessPayloadParts, toBusinessPayload } from './businessPayload';
+import { businessPayloadParts } from './businessPayload';
 import { addBusiness, editBusiness } from './businessSagas';
 import type { BusinessFormController, BusinessFormValues } from './form';
 
@@ -30,7 +29,7 @@ export function useSaveBusiness(business: BusinessFormController, editId: string
   }, [saves, saving]);
 
   const save = useCallback(
-    async (values: BusinessFormValues) => {
+    (values: BusinessFormValues) => {
       // Only a picture picked on this screen is sent; the stored one stays on the server.
       const newPicture = business.picture && business.picture !== storedImage ? business.picture : null;
       const parts = businessPayloadParts(
@@ -38,15 +37,9 @@ export function useSaveBusiness(business: BusinessFormController, editId: string
         { country: business.chosenCountry, state: business.chosenState, city: business.chosenCity },
         newPicture,
       );
-      try {
-        const payload = await toBusinessPayload(parts);
-        dispatch(editId === null ? addBusiness(payload) : editBusiness({ id: editId, updatedData: payload }));
-        dispatched.current = true;
-        setSaves((count) => count + 1);
-      } catch (error) {
-        running.current = false;
-        logError('Could not read the picked picture:', error);
-      }
+      dispatch(editId === null ? addBusiness(parts) : editBusiness({ id: editId, updatedData: parts }));
+      dispatched.current = true;
+      setSaves((count) => count + 1);
     },
     [business.picture, business.chosenCountry, business.chosenState, business.chosenCity, storedImage, editId, dispatch],
   );

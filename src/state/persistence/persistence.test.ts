@@ -303,3 +303,20 @@ describe('persisted state', () => {
     }
   });
 });
+
+describe('plain-data check', () => {
+  it("lets redux-persist's own actions through and reports an action that is not plain data", async () => {
+    const { store, persistedStore, restored } = start(new MemoryStorage(), new MemoryStorage());
+    await restored;
+    await persistedStore.flush();
+    await persistedStore.purge();
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // An earlier test of this file may have left its own spy in place.
+    logged.mockClear();
+    store.dispatch({ type: 'test/form', payload: new FormData() });
+    expect(logged.mock.calls.map(([message]) => String(message))).toEqual([
+      expect.stringContaining('non-serializable value was detected in an action'),
+    ]);
+    logged.mockRestore();
+  });
+});
