@@ -64,4 +64,24 @@ describe('lazyScreen', () => {
     expect(await screen.findByTestId('login.body')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('a preload fetches the module once for every later opening; a failed one raises nothing and the opening tries again', async () => {
+    const alertSpy = jest.spyOn(alerts, 'alert').mockImplementation(() => undefined);
+    const load = jest
+      .fn<Promise<typeof Login>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk 7 failed.'))
+      .mockResolvedValue(Login);
+    const LazyLogin = lazyScreen('LOGIN', load);
+
+    await expect(LazyLogin.preload()).resolves.toBeUndefined();
+    expect(alertSpy).not.toHaveBeenCalled();
+
+    await LazyLogin.preload();
+    await LazyLogin.preload();
+    expect(load).toHaveBeenCalledTimes(2);
+    renderScreen(LazyLogin, { name: 'LOGIN', below: ['GUEST_DASHBOARD'] });
+    // Loaded before the opening: drawn in the first frame, with no loading screen.
+    expect(screen.getByTestId('login.body')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

@@ -18,23 +18,32 @@ export function flagOf(code: string): string {
 }
 
 
+const countryOf = ([code, name, callingCode]: (typeof COUNTRY_TABLE)[number]): Country => ({
+  code,
+  name,
+  callingCode,
+  flag: flagOf(code),
+});
+
 let cached: Country[] | null = null;
 
 /** Every country with a calling code: the default first, then the rest by name. */
 export function allCountries(): Country[] {
   if (!cached) {
-    const countries = COUNTRY_TABLE.map(([code, name, callingCode]) => ({ code, name, callingCode, flag: flagOf(code) }));
+    // The table is in name order already: sorting 245 names at run time held the login's first
+    // drawing for a tenth of a second on a slow phone.
+    const countries = COUNTRY_TABLE.map(countryOf);
     const first = countries.filter((country) => country.code === DEFAULT_COUNTRY_CODE);
-    const rest = countries
-      .filter((country) => country.code !== DEFAULT_COUNTRY_CODE)
-      .sort((a, b) => a.name.localeCompare(b.name, 'en'));
-    cached = [...first, ...rest];
+    cached = [...first, ...countries.filter((country) => country.code !== DEFAULT_COUNTRY_CODE)];
   }
   return cached;
 }
 
+/** The country the number field starts with; the whole sorted list waits until the list is opened. */
 export function defaultCountry(): Country {
-  return allCountries()[0];
+  const row = COUNTRY_TABLE.find(([code]) => code === DEFAULT_COUNTRY_CODE);
+  if (!row) throw new Error(`The country table lacks ${DEFAULT_COUNTRY_CODE}`);
+  return countryOf(row);
 }
 
 function folded(text: string): string {
