@@ -1,7 +1,8 @@
 import { API_URL } from '@/api/apiUrl';
+import { FCM_TOKEN_KEY } from '@/state/startupSaga';
 import { deferred } from '@/test/deferred';
 import { answers } from '@/test/fakeApiClient';
-import { makeTestStore, settle } from '@/test/makeTestStore';
+import { makeTestStore, type MemoryStorage, settle } from '@/test/makeTestStore';
 import { readParts, runOnNativeFormData } from '@/test/nativeFormData';
 
 import { login, postUserProfile, sendErrorLog, signupScreenLeft } from './authSagas';
@@ -151,6 +152,38 @@ describe('authSaga', () => {
       { name: 'access_key', text: '1234' },
       { name: 'user_image', uri: 'file:///me.jpg', fileName: 'profile_image.jpg', type: 'image/jpeg' },
     ]);
+  });
+
+  it.each([
+    ['a stored push token goes as fcm_id', async (storage: MemoryStorage) => storage.setItem(FCM_TOKEN_KEY, 'push-token'), 'push-token', undefined],
+    ['none stored: signs up without one', async () => undefined, '', 'No push token stored; signing up without one'],
+    [
+      'an unreadable store: signs up without one',
+      async (storage: MemoryStorage) => void jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('locked')),
+      '',
+      'Push token could not be read; signing up without one',
+    ],
+  ])('%s', async (_name, prepare, sentToken, line) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { store, api, deps } = makeTestStore();
+    await prepare(deps.storage);
+    store.dispatch(postUserProfile([...form, { name: 'fcm_id', text: '' }, { name: 'name', text: 'Aman Kaur' }]));
+    await settle();
+    const [sent] = api.requestsTo('POST', API_URL.USER_SIGNUP);
+    expect(readParts(sent.body as FormData)).toEqual([...form, { name: 'fcm_id', text: sentToken }, { name: 'name', text: 'Aman Kaur' }]);
+    if (line) expect(log).toHaveBeenCalledWith(line);
+    else expect(log).not.toHaveBeenCalled();
+  });
+
+  it('a push token read only after the member left the business step sends nothing', async () => {
+    const read = deferred<string | null>();
+    const { store, api, deps } = makeTestStore();
+    jest.spyOn(deps.storage, 'getItem').mockReturnValueOnce(read.promise);
+    store.dispatch(postUserProfile(form));
+    store.dispatch(signupScreenLeft());
+    read.resolve('push-token');
+    await settle();
+    expect(api.requests).toEqual([]);
   });
 
   it('a form that cannot be built is written and sends nothing', async () => {

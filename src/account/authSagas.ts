@@ -3,9 +3,10 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, race, take } from 'redux-saga/effects';
 
 import { API_URL } from '@/api/apiUrl';
-import { logError } from '@/lib/diagnostics';
+import { logError, logInfo } from '@/lib/diagnostics';
 import { request } from '@/state/request';
 import type { SagaDeps } from '@/state/sagaDeps';
+import { FCM_TOKEN_KEY } from '@/state/startupSaga';
 import { messageOf } from '@/state/workerHelpers';
 
 import { decodeLogin, decodeSignup } from './authDecoders';
@@ -40,9 +41,23 @@ const SIGNUP_PENDING_TEXT =
 const LOGIN_PENDING_TEXT = 'Your account has not been verified. You will be notified once it is approved!';
 const FALLBACK_FAILURE = 'Something went wrong!';
 
-function* builtSignupForm(parts: SignupPart[]): SagaIterator<SignupPayload | undefined> {
+/** The stored push token; none stored (the web, or notifications refused) signs up without one. */
+function* signupPushToken(deps: SagaDeps): SagaIterator<string> {
   try {
-    return (yield call(toSignupPayload, parts)) as SignupPayload;
+    const token = (yield call([deps.storage, deps.storage.getItem], FCM_TOKEN_KEY)) as string | null;
+    if (token) return token;
+    yield call(logInfo, 'No push token stored; signing up without one');
+  } catch {
+    yield call(logInfo, 'Push token could not be read; signing up without one');
+  }
+  return '';
+}
+
+function* builtSignupForm(deps: SagaDeps, parts: SignupPart[]): SagaIterator<SignupPayload | undefined> {
+  const pushToken: string = yield call(signupPushToken, deps);
+  const sent = parts.map((part) => (part.name === 'fcm_id' && 'text' in part ? { name: part.name, text: pushToken } : part));
+  try {
+    return (yield call(toSignupPayload, sent)) as SignupPayload;
   } catch (error) {
     yield call(logError, 'Sign-up form could not be built:', error);
     return undefined;
@@ -51,8 +66,8 @@ function* builtSignupForm(parts: SignupPart[]): SagaIterator<SignupPayload | und
 
 /** Sign-up; relies on the client never throwing, so it catches nothing past building the form. */
 export function* authSaga(deps: SagaDeps, action: ReturnType<typeof postUserProfile>): SagaIterator {
-  // The pictures' bytes are read first; a member gone back to the profile meanwhile has not sent this form.
-  const { form }: { form?: SignupPayload } = yield race({ form: call(builtSignupForm, action.payload), left: take(SIGNUP_SCREEN_LEFT) });
+  // The push token and the pictures' bytes are read first; a member gone back to the profile meanwhile has not sent this form.
+  const { form }: { form?: SignupPayload } = yield race({ form: call(builtSignupForm, deps, action.payload), left: take(SIGNUP_SCREEN_LEFT) });
   if (!form) return;
   const outcome = yield* request(deps, {
     started: userProfilePostStarted(),

@@ -34,6 +34,7 @@ const busy: AuthState = {
   isSendingCode: true,
   isVerifyingCode: true,
   codeError: 'Invalid OTP. Please try again.',
+  lookups: { countries: [{ label: 'India', value: '101' }], states: [], cities: [] },
 };
 const idle: AuthState = { ...busy, isLoading: false, isLoggingIn: false, isDeleting: false, isSendingCode: false, isVerifyingCode: false };
 
@@ -51,6 +52,7 @@ describe('auth slice', () => {
       isSendingCode: false,
       isVerifyingCode: false,
       codeError: '',
+      lookups: { countries: [], states: [], cities: [] },
     });
   });
 

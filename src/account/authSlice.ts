@@ -1,6 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { addLookupCases, type LookupLists, NO_LOCATION_LISTS } from '@/state/lookupLists';
+
 import type { AuthResponse, UserDetails } from './authTypes';
+import { profileLookups } from './profileSetup/profileLookups';
 
 export interface AuthState {
   isLoading: boolean;
@@ -18,6 +21,8 @@ export interface AuthState {
   isVerifyingCode: boolean;
   /** Why the last code was not accepted; empty when none was refused since the code screen opened. */
   codeError: string;
+  /** Profile setup's location lists, while it is open. */
+  lookups: LookupLists;
 }
 
 export const initialAuthState: AuthState = {
@@ -30,6 +35,7 @@ export const initialAuthState: AuthState = {
   isSendingCode: false,
   isVerifyingCode: false,
   codeError: '',
+  lookups: NO_LOCATION_LISTS,
 };
 
 function signOut(state: AuthState): void {
@@ -98,6 +104,7 @@ export const authSlice = createSlice({
       state.codeError = action.payload;
     },
   },
+  extraReducers: (builder) => addLookupCases(builder, profileLookups, NO_LOCATION_LISTS),
 });
 
 export const {

@@ -1,5 +1,5 @@
-// The category and location look-ups of the registration and business forms. They go straight to
-// the server, not through the store's workers, and their lists live only as long as the form.
+// The category and location look-ups of the registration and business forms, as their workers send
+// them; the lists they give live in the form's slice only as long as the form.
 import type { DropdownOption } from '@/lib/dropdownOption';
 import { appConfig } from '@/lib/settings';
 

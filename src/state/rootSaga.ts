@@ -3,6 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, fork, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { authSaga, errorLogSaga, LOG_ERROR, LOGIN, loginSaga, POST_USER_PROFILE } from '@/account/authSagas';
+import { PROFILE_LOOKUP_BINDINGS } from '@/account/profileSetup/profileLookups';
 import {
   ASK_ACCOUNT_DELETION,
   askAccountDeletionSaga,
@@ -34,6 +35,7 @@ import {
   fetchBusinessesSaga,
   fetchUserBusinessesSaga,
 } from '@/community/business/businessSagas';
+import { BUSINESS_FORM_LOOKUP_BINDINGS } from '@/community/business/form/businessFormLookups';
 import {
   ALL_NOTIFICATIONS,
   INCREASE_COUNT,
@@ -111,5 +113,9 @@ export function* rootSaga(deps: SagaDeps): SagaIterator {
     takeLatest(CODE_SCREEN_OPENED, guarded('codeScreenOpenedSaga', codeScreenOpenedSaga), deps),
     // A code typed again while one is confirmed is confirmed too, as each full code is.
     takeEvery(CONFIRM_CODE, guarded('confirmCodeSaga', confirmCodeSaga), deps),
+    // The forms' look-ups: per list the newest request wins, so an older choice's answer never lands.
+    ...[...PROFILE_LOOKUP_BINDINGS, ...BUSINESS_FORM_LOOKUP_BINDINGS].map(({ name, pattern, worker }) =>
+      takeLatest(pattern, guarded(name, worker), deps),
+    ),
   ]);
 }

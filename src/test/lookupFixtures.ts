@@ -1,4 +1,4 @@
-import { type FetchAnswer, listAnswer } from './fakeFetch';
+import { type FetchAnswer, installFakeFetch, listAnswer } from './fakeFetch';
 
 /** The server's look-ups for form tests: two categories, two countries, their states, one state's cities. */
 export const LOOKUP_ANSWERS: Record<string, FetchAnswer> = {
@@ -14,3 +14,17 @@ export const LOOKUP_ANSWERS: Record<string, FetchAnswer> = {
   'get-location/state/230': listAnswer([{ id: 40, name: 'England' }]),
   'get-location/city/12': listAnswer([{ id: 7, cityName: 'Ludhiana' }]),
 };
+
+/** For each test of the file: the fake server with these look-ups, and the console's diagnostic lines held. */
+export function withLookupServer(): { current: ReturnType<typeof installFakeFetch> } {
+  const server = {} as { current: ReturnType<typeof installFakeFetch> };
+  beforeEach(() => {
+    server.current = installFakeFetch(LOOKUP_ANSWERS);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    server.current.restore();
+    jest.restoreAllMocks();
+  });
+  return server;
+}

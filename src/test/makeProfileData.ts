@@ -1,11 +1,11 @@
 import type { ProfileData } from '@/account/profileSetup/profileData';
 
-/** A profile as profile setup hands it on: no e-mail or spouse typed, no place chosen. */
+/** A profile as profile setup hands it on: no e-mail or spouse typed, no place chosen, the push token left to the sign-up. */
 export function makeProfileData(overrides: Partial<ProfileData> = {}): ProfileData {
   return {
     access_key: '1234',
     firebase_token: 'id-token',
-    fcm_id: 'push-token',
+    fcm_id: '',
     name: 'Aman Kaur',
     fathername: 'Gurmeet Singh',
     mobile: '+919000000000',

@@ -4,6 +4,7 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { POST_USER_PROFILE } from '@/account/authSagas';
 import type { ApiResult } from '@/api/types';
+import { FCM_TOKEN_KEY } from '@/state/startupSaga';
 import { deferred } from '@/test/deferred';
 import { answers } from '@/test/fakeApiClient';
 import { installFakeFetch } from '@/test/fakeFetch';
@@ -36,6 +37,8 @@ afterEach(() => {
 
 async function open({ photo = null as string | null, isLoading = false, answer = undefined as ApiResult | undefined } = {}) {
   const made = makeTestStore({ preloadedState: { auth: { isLoading } } });
+  // The sign-up worker reads it from storage, where start-up put it.
+  await made.deps.storage.setItem(FCM_TOKEN_KEY, 'push-token');
   // Unless an answer is given, the sign-up never answers, so the post stays "on its way".
   signupRequests = () => made.api.requestsTo('POST', 'user-signup');
   if (answer) made.api.reply('POST', 'user-signup', answer);

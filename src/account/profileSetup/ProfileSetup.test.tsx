@@ -1,11 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { StyleSheet } from 'react-native';
 
 import { userLoginSuccess } from '@/account/authSlice';
-import { FCM_TOKEN_KEY } from '@/state/startupSaga';
-import { deferred } from '@/test/deferred';
 import { installFakeFetch } from '@/test/fakeFetch';
 import { LOOKUP_ANSWERS } from '@/test/lookupFixtures';
 import { renderScreen } from '@/test/renderWithProviders';
@@ -27,10 +24,9 @@ const PARAMS = { phoneNumber: '+919000000000', firebase_token: 'id-token' };
 const LOOKUPS = LOOKUP_ANSWERS;
 
 let fake: ReturnType<typeof installFakeFetch>;
-beforeEach(async () => {
+beforeEach(() => {
   fake = installFakeFetch(LOOKUPS);
   launch.mockReset();
-  await AsyncStorage.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -226,7 +222,6 @@ describe('ProfileSetup', () => {
   });
 
   it('a valid press hands the profile and the photo to the business step', async () => {
-    await AsyncStorage.setItem(FCM_TOKEN_KEY, 'push-token');
     const { currentRoute } = await open();
     await fillValid();
     await choose('country', '101');
@@ -241,7 +236,8 @@ describe('ProfileSetup', () => {
       profileData: {
         access_key: '1234',
         firebase_token: 'id-token',
-        fcm_id: 'push-token',
+        // The sign-up worker reads the stored push token when it sends the form.
+        fcm_id: '',
         name: 'Aman Kaur',
         fathername: 'Gurmeet Singh',
         mobile: '+919000000000',
@@ -260,27 +256,16 @@ describe('ProfileSetup', () => {
     });
   });
 
-  it('a press whose push token is read only after the member went back opens nothing', async () => {
-    const pushToken = deferred<string | null>();
-    const { currentRoute, navigationRef } = await open();
-    await fillValid();
-    jest.spyOn(AsyncStorage, 'getItem').mockReturnValueOnce(pushToken.promise);
-    // Not awaited: the press waits for the held read.
-    await act(async () => {
-      fireEvent.press(byId('submit'));
-    });
-    await act(async () => {
-      navigationRef.goBack();
-    });
-    await act(async () => pushToken.resolve('push-token'));
-    expect(currentRoute()?.name).toBe('OTP_VERIFICATION');
-  });
-
-  it('without a stored push token still goes on, with an empty one', async () => {
-    const { currentRoute } = await open();
+  it('its lists stay while the business step lies above it and go when it leaves the stack', async () => {
+    const { store, navigationRef } = await open();
     await fillValid();
     await proceed();
-    expect(currentRoute()?.params).toMatchObject({ profileImage: null, profileData: { fcm_id: '', is_notification_visible: 1 } });
+    expect(store.getState().auth.lookups.countries).toHaveLength(2);
+    await act(async () => navigationRef.goBack());
+    expect(byId('country')).toBeTruthy();
+    expect(store.getState().auth.lookups.countries).toHaveLength(2);
+    await act(async () => navigationRef.goBack());
+    expect(store.getState().auth.lookups).toEqual({ countries: [], states: [], cities: [] });
   });
 
   it('opened without params: an empty mobile box, and no number or token handed on', async () => {

@@ -1,82 +1,48 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CITIES, COUNTRIES, loadProfileLocations, lookupPaths, STATES } from '@/api/lookups';
-import { type LocationLoaders, useLocationLookups } from '@/community/business/form';
+import { type LocationSource, useLocationLookups } from '@/community/business/form';
 import { Button } from '@/components/Button';
 import { CustomTextInput } from '@/components/CustomTextInput';
 import { FormTextField } from '@/components/FormTextField';
 import { LocationFields } from '@/components/LocationFields';
 import { ALL_EDGES, Screen } from '@/components/Screen';
-import { logInfo } from '@/lib/diagnostics';
 import { appConfig } from '@/lib/settings';
-import { useAppSelector } from '@/state/hooks';
-import { FCM_TOKEN_KEY } from '@/state/startupSaga';
 import type { ScreenProps } from '@/theme/routes';
 import { SCREEN_NAMES } from '@/theme/screenNames';
 
-import { useStillHere } from '../useStillHere';
 import { DateOfBirthField } from './DateOfBirthField';
 import { OptionBoxes, OptionGroup } from './OptionGroup';
 import { buildProfileData } from './profileData';
+import { profileLookups } from './profileLookups';
 import { ProfilePhoto } from './ProfilePhoto';
 import { GENDERS, MARITAL_STATUSES, NUMBER_VISIBILITIES, type ProfileFormValues, profileRules as rules } from './profileRules';
 
 const NOTIFICATION_CHOICES = ['On', 'Off'] as const;
 const ID = 'profile';
 
-/** The stored push token; none stored (the web, or notifications refused) signs up without one. */
-async function readPushToken(): Promise<string> {
-  try {
-    const token = await AsyncStorage.getItem(FCM_TOKEN_KEY);
-    if (token) return token;
-    logInfo('No push token stored; signing up without one');
-  } catch {
-    logInfo('Push token could not be read; signing up without one');
-  }
-  return '';
-}
+const LOCATIONS: LocationSource = { actions: profileLookups, select: (state) => state.auth.lookups };
 
 /** Registration, step 1: the member's personal profile, handed on to the business step. */
 export function ProfileSetup({ route, navigation }: ScreenProps<'PROFILE_SETUP'>) {
   const phoneNumber = route.params?.phoneNumber;
   const firebaseToken = route.params?.firebase_token;
-  const token = useAppSelector((state) => state.auth.token ?? '');
-  const startWait = useStillHere(navigation);
   const form = useForm<ProfileFormValues>({ mode: 'onSubmit', reValidateMode: 'onChange' });
   const { control } = form;
 
   const [photo, setPhoto] = useState<string | null>(null);
   const [notification, setNotification] = useState<(typeof NOTIFICATION_CHOICES)[number]>('On');
 
-  // Each look-up sends the token as it is then (empty during sign-up); a new token alone repeats none.
-  const latestToken = useRef(token);
-  useEffect(() => {
-    latestToken.current = token;
-  }, [token]);
-  const loaders = useMemo<LocationLoaders>(
-    () => ({
-      countries: () => loadProfileLocations(lookupPaths.countries(), COUNTRIES, latestToken.current, 'Error fetching country list'),
-      states: (id) => loadProfileLocations(lookupPaths.states(id), STATES, latestToken.current, 'Error fetching state list'),
-      cities: (id) => loadProfileLocations(lookupPaths.cities(id), CITIES, latestToken.current, 'Error fetching city list'),
-    }),
-    [],
-  );
-  const locations = useLocationLookups(loaders);
+  const locations = useLocationLookups(LOCATIONS);
 
   const gender = useWatch({ control, name: 'gender' });
 
-  const handleSubmitProfile = async (values: ProfileFormValues) => {
-    const stillHere = startWait();
-    const fcmToken = await readPushToken();
-    if (!stillHere()) return;
+  const handleSubmitProfile = (values: ProfileFormValues) => {
     const profileData = buildProfileData(values, {
       accessKey: appConfig.signupAccessKey,
       phoneNumber,
       firebaseToken,
-      fcmToken,
       notification: notification === 'On' ? 1 : 0,
       chosenCountry: locations.chosenCountry,
       chosenState: locations.chosenState,

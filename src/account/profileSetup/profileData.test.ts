@@ -23,7 +23,6 @@ const context: ProfileContext = {
   accessKey: '1234',
   phoneNumber: '+919000000000',
   firebaseToken: 'id-token',
-  fcmToken: 'push-token',
   notification: 1,
   chosenCountry: { label: 'India', value: '101' },
   chosenState: { label: '', value: '12' },
@@ -37,7 +36,8 @@ describe('buildProfileData', () => {
     expect(data).toEqual({
       access_key: '1234',
       firebase_token: 'id-token',
-      fcm_id: 'push-token',
+      // Filled by the sign-up worker from storage.
+      fcm_id: '',
       name: 'Aman Kaur',
       fathername: 'Gurmeet Singh',
       email: 'aman@example.com',

@@ -59,7 +59,6 @@ export interface ProfileContext {
   accessKey: string;
   phoneNumber?: string;
   firebaseToken?: string;
-  fcmToken: string;
   /** 1 "On", 0 "Off". */
   notification: 0 | 1;
   chosenCountry: DropdownOption | null;
@@ -77,7 +76,8 @@ export function buildProfileData(values: ProfileFormValues, context: ProfileCont
   const record: ProfileData = {
     access_key: context.accessKey,
     firebase_token: context.firebaseToken,
-    fcm_id: context.fcmToken,
+    // The sign-up worker puts the stored push token here when it sends the form.
+    fcm_id: '',
     name: values.fullName ?? '',
     fathername: values.fathersName ?? '',
     email: values.email,

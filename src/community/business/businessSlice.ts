@@ -1,9 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { LookupKind } from '@/api/lookupDecoders';
 import type { JsonValue } from '@/lib/json';
+import { addLookupCases, type LookupLists } from '@/state/lookupLists';
 
 import { unseenRecords } from './businessKeys';
 import { type BusinessRecord, type BusinessSavedAnswer, EMPTY_BUSINESS } from './businessTypes';
+import { businessFormLookups, NO_BUSINESS_FORM_LISTS } from './form/businessFormLookups';
 
 export interface BusinessState {
   businesses: BusinessRecord[];
@@ -19,6 +22,8 @@ export interface BusinessState {
   addBusinessSuccess: boolean;
   editBusinessLoading: boolean;
   editBusinessSuccess: boolean;
+  /** The business form's option lists, while a form is open. */
+  lookups: LookupLists<LookupKind>;
 }
 
 export const initialBusinessState: BusinessState = {
@@ -35,6 +40,7 @@ export const initialBusinessState: BusinessState = {
   addBusinessSuccess: false,
   editBusinessLoading: false,
   editBusinessSuccess: false,
+  lookups: NO_BUSINESS_FORM_LISTS,
 };
 
 export interface BusinessPageReceived {
@@ -127,6 +133,7 @@ export const businessSlice = createSlice({
       state.editBusinessSuccess = false;
     },
   },
+  extraReducers: (builder) => addLookupCases(builder, businessFormLookups, NO_BUSINESS_FORM_LISTS),
 });
 
 export const {

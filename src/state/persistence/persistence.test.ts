@@ -129,6 +129,19 @@ describe('persisted state', () => {
     expect(state.settings.settings).toEqual(lost === 'settings' ? {} : { about_us: '<p>About</p>' });
   });
 
+  it('never restores the business form\'s lists, whatever was saved', async () => {
+    const storage = new MemoryStorage();
+    const india = [{ label: 'India', value: '101' }];
+    await storage.setItem(
+      STORAGE_KEY,
+      savedState({ business: { businesses: [], lookups: { categories: india, countries: india, states: india, cities: india } } }),
+    );
+
+    const { store, restored } = start(storage, new MemoryStorage());
+    await restored;
+    expect(store.getState().business.lookups).toEqual({ categories: [], countries: [], states: [], cities: [] });
+  });
+
   it('restores businesses saved by the builds that kept the server\'s bare numbers and left out missing texts', async () => {
     const storage = new MemoryStorage();
     const savedShop = { id: 3, business_name: 'Shop 3', business_contact: 9876543210, business_category_id: 4, business_established_year: 2015, business_verification: 1 };
@@ -186,6 +199,7 @@ describe('persisted state', () => {
     isSendingCode: false,
     isVerifyingCode: false,
     codeError: '',
+    lookups: { countries: [], states: [], cities: [] },
   };
   const { id: _id, ...withoutId } = member;
   const { name: _name, ...withoutName } = member;
@@ -201,6 +215,8 @@ describe('persisted state', () => {
     ['isSendingCode left true by a stopped request', { isSendingCode: true }, {}],
     ['isVerifyingCode left true by a stopped confirmation', { isVerifyingCode: true }, {}],
     ['codeError as a number', { codeError: 5 }, {}],
+    ['lookups saved while profile setup was open', { lookups: { countries: [{ label: 'India', value: '101' }], states: [], cities: [] } }, {}],
+    ['lookups of the wrong shape', { lookups: 'India' }, {}],
     ['notificationId as a number', { notificationId: 42 }, { notificationId: null }],
     ['notificationId as a record', { notificationId: { id: '42' } }, { notificationId: null }],
     ['userDetails as text', { userDetails: 'Aman Kaur' }, { userDetails: {} }],

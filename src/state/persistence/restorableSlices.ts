@@ -3,11 +3,13 @@ import * as v from 'valibot';
 import { USER_DETAILS_FIELDS } from '@/account/authTypes';
 import { BannerRecordSchema } from '@/community/banners/bannerTypes';
 import { BusinessRecordSchema } from '@/community/business/businessTypes';
+import { NO_BUSINESS_FORM_LISTS } from '@/community/business/form/businessFormLookups';
 import { NotificationRecordSchema } from '@/community/notifications/notificationTypes';
 import { SettingsRecordSchema } from '@/community/settings/settingsTypes';
 import { isRecord } from '@/lib/json';
 import { jsonValue } from '@/lib/schema';
 
+import { NO_LOCATION_LISTS } from '../lookupLists';
 import type { RootState } from '../rootReducer';
 
 type Fields = Record<string, v.GenericSchema>;
@@ -36,6 +38,9 @@ const flag = v.boolean();
 const failureText = v.nullable(v.string());
 const records = <S extends v.GenericSchema>(schema: S) => v.array(schema);
 
+/** A form's option lists live while the form is open: whatever was stored, a start has none. */
+const startValue = <T>(start: T) => v.pipe(v.unknown(), v.transform((): T => start));
+
 /** The stored member record, field by field like its slice. */
 const storedMember = v.pipe(
   v.unknown(),
@@ -54,6 +59,7 @@ const SLICE_FIELDS = {
     isSendingCode: flag,
     isVerifyingCode: flag,
     codeError: v.string(),
+    lookups: startValue(NO_LOCATION_LISTS),
   },
   notification: { isLoading: flag, notifications: records(NotificationRecordSchema) },
   notificationDetail: {
@@ -77,6 +83,7 @@ const SLICE_FIELDS = {
     addBusinessSuccess: flag,
     editBusinessLoading: flag,
     editBusinessSuccess: flag,
+    lookups: startValue(NO_BUSINESS_FORM_LISTS),
   },
   settings: { settings: SettingsRecordSchema, loading: flag, error: failureText },
   banners: { banners: records(BannerRecordSchema), loading: flag, error: failureText },

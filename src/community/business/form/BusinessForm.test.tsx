@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { installFakeFetch, listAnswer } from '@/test/fakeFetch';
 import { LOOKUP_ANSWERS } from '@/test/lookupFixtures';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { BusinessForm } from './BusinessForm';
 import type { BusinessFormValues } from './businessFormRules';
@@ -43,8 +44,9 @@ beforeEach(() => {
 afterEach(() => fake.restore());
 
 async function drawForm() {
-  render(<Host />);
+  const drawn = renderWithProviders(<Host />);
   await waitFor(() => expect(business.countryOptions).toHaveLength(2));
+  return drawn;
 }
 
 const field = (name: string) => screen.getByTestId(`${ID}.${name}`);
@@ -170,6 +172,16 @@ describe('BusinessForm', () => {
     expect(business.stateOptions).toEqual([{ label: 'England', value: '40' }]);
   });
 
+  it('closing the form drops its lists and the answer still on its way', async () => {
+    const { store, unmount } = await drawForm();
+    const late = fake.hold('get-location/state/101');
+    await choose('businessCountry', '101');
+    expect(store.getState().business.lookups.countries).toHaveLength(2);
+    unmount();
+    await act(async () => late(LOOKUPS['get-location/state/101']));
+    expect(store.getState().business.lookups).toEqual({ categories: [], countries: [], states: [], cities: [] });
+  });
+
   it('a category answer with success false leaves the list empty and the form still submits', async () => {
     fake.reply('get-business-category', listAnswer([{ id: 3, category: 'Retail' }], false));
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -185,7 +197,7 @@ describe('BusinessForm', () => {
   it('without countries the state and city stay disabled', async () => {
     fake.reply('get-location/country', 'offline');
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    render(<Host />);
+    renderWithProviders(<Host />);
     await waitFor(() => expect(log).toHaveBeenCalledWith('Error fetching country list'));
     expect(business.countryOptions).toEqual([]);
     expect(field('businessState')).toBeDisabled();

@@ -1,21 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 
-import {
-  BUSINESS_LOCATION_MESSAGES,
-  CITIES,
-  COUNTRIES,
-  loadBusinessLocations,
-  loadCategories,
-  lookupPaths,
-  STATES,
-} from '@/api/lookups';
 import type { DropdownOption } from '@/lib/dropdownOption';
 import { pickPicture } from '@/platform/gallery';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/rootReducer';
 
+import { businessFormLookups } from './businessFormLookups';
 import type { BusinessFormValues } from './businessFormRules';
-import { useLatestLookup } from './useLatestLookup';
-import { type LocationLoaders, type LocationLookups, useLocationLookups } from './useLocationLookups';
+import { type LocationLookups, type LocationSource, useLocationLookups } from './useLocationLookups';
 
 /** Everything the business section holds beside its hosts: form, picture, switch, lists and choices. */
 export interface BusinessFormController extends LocationLookups {
@@ -31,24 +24,20 @@ export interface BusinessFormController extends LocationLookups {
   handleSwitchChange: (on: boolean) => void;
 }
 
-// Without a bearer header, unlike profile setup's look-ups.
-const BUSINESS_LOCATIONS: LocationLoaders = {
-  countries: () => loadBusinessLocations(lookupPaths.countries(), COUNTRIES, BUSINESS_LOCATION_MESSAGES.countries),
-  states: (countryId) => loadBusinessLocations(lookupPaths.states(countryId), STATES, BUSINESS_LOCATION_MESSAGES.states),
-  cities: (stateId) => loadBusinessLocations(lookupPaths.cities(stateId), CITIES, BUSINESS_LOCATION_MESSAGES.cities),
-};
+const selectLookups = (state: RootState) => state.business.lookups;
+const BUSINESS_LOCATIONS: LocationSource = { actions: businessFormLookups, select: selectLookups };
 
 export function useBusinessForm(): BusinessFormController {
   const form = useForm<BusinessFormValues>({ mode: 'onSubmit', reValidateMode: 'onChange' });
   const [picture, setPicture] = useState<string | null>(null);
   const [sameWhatsappNumber, setSameWhatsappNumber] = useState(false);
-  const [categoryOptions, setCategoryOptions] = useState<DropdownOption[]>([]);
   const locations = useLocationLookups(BUSINESS_LOCATIONS);
-
-  const [lookUpCategories] = useLatestLookup(setCategoryOptions);
+  const categoryOptions = useAppSelector(selectLookups).categories;
+  const dispatch = useAppDispatch();
+  // The form's closing, which the location look-ups send, drops this list too.
   useEffect(() => {
-    void lookUpCategories(loadCategories);
-  }, [lookUpCategories]);
+    dispatch(businessFormLookups.categoriesRequested());
+  }, [dispatch]);
 
   const openGallery = useCallback(async () => {
     const uri = await pickPicture();

@@ -1,15 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import type { LookupOutcome } from '@/api/lookups';
 import type { DropdownOption } from '@/lib/dropdownOption';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { LookupActions, LookupLists } from '@/state/lookupLists';
+import type { RootState } from '@/state/rootReducer';
 
-import { useLatestLookup } from './useLatestLookup';
-
-/** Where each level's list comes from; must keep its identity between draws. */
-export interface LocationLoaders {
-  countries: () => Promise<LookupOutcome>;
-  states: (countryId: string) => Promise<LookupOutcome>;
-  cities: (stateId: string) => Promise<LookupOutcome>;
+/** Which form's look-ups: its actions and where its lists live; must keep its identity between draws. */
+export interface LocationSource {
+  actions: Pick<LookupActions, 'countriesRequested' | 'statesRequested' | 'citiesRequested' | 'citiesCleared' | 'closed'>;
+  select: (state: RootState) => LookupLists;
 }
 
 export interface LocationLookups {
@@ -30,45 +29,42 @@ export interface LocationLookups {
 }
 
 /**
- * Country, state and city lists and choices. Countries load once; the states load each time the
- * chosen country changes to one with a key, the cities likewise for the state. A list that is
- * being replaced stays shown until the new one arrives.
+ * Country, state and city lists and choices. The lists come from the workers: countries once, the
+ * states each time the chosen country changes to one with a key, the cities likewise for the state.
+ * A list that is being replaced stays shown until the new one arrives; closing the form drops them.
  */
-export function useLocationLookups(loaders: LocationLoaders): LocationLookups {
-  const [countryOptions, setCountryOptions] = useState<DropdownOption[]>([]);
-  const [stateOptions, setStateOptions] = useState<DropdownOption[]>([]);
-  const [cityOptions, setCityOptions] = useState<DropdownOption[]>([]);
+export function useLocationLookups({ actions, select }: LocationSource): LocationLookups {
+  const dispatch = useAppDispatch();
+  const { countries: countryOptions, states: stateOptions, cities: cityOptions } = useAppSelector(select);
   const [chosenCountry, setChosenCountry] = useState<DropdownOption | null>(null);
   const [chosenState, setChosenState] = useState<DropdownOption | null>(null);
   const [chosenCity, setChosenCity] = useState<DropdownOption | null>(null);
 
-  const [lookUpCountries] = useLatestLookup(setCountryOptions);
-  const [lookUpStates] = useLatestLookup(setStateOptions);
-  const [lookUpCities, dropCities] = useLatestLookup(setCityOptions);
-
   useEffect(() => {
-    void lookUpCountries(loaders.countries);
-  }, [loaders, lookUpCountries]);
+    dispatch(actions.countriesRequested());
+    return () => {
+      dispatch(actions.closed());
+    };
+  }, [actions, dispatch]);
 
   const countryId = chosenCountry?.value ?? '';
   useEffect(() => {
-    if (countryId !== '') void lookUpStates(() => loaders.states(countryId));
-  }, [countryId, loaders, lookUpStates]);
+    if (countryId !== '') dispatch(actions.statesRequested(countryId));
+  }, [countryId, actions, dispatch]);
 
   const stateId = chosenState?.value ?? '';
   useEffect(() => {
-    if (stateId !== '') void lookUpCities(() => loaders.cities(stateId));
-  }, [stateId, loaders, lookUpCities]);
+    if (stateId !== '') dispatch(actions.citiesRequested(stateId));
+  }, [stateId, actions, dispatch]);
 
   const chooseCountry = useCallback(
     (option: DropdownOption) => {
       setChosenCountry(option);
       setChosenState(null);
       setChosenCity(null);
-      dropCities();
-      setCityOptions([]);
+      dispatch(actions.citiesCleared());
     },
-    [dropCities],
+    [actions, dispatch],
   );
 
   const chooseState = useCallback((option: DropdownOption) => {
