@@ -1,3 +1,5 @@
+import type { PickerOption } from '@/components/Picker';
+
 import { COUNTRY_TABLE } from './countryTable';
 
 export interface Country {
@@ -33,6 +35,22 @@ export function allCountries(): Country[] {
   return cached;
 }
 
+/** A country as a row of the picker: its flag, name and calling code. */
+export type CountryOption = Country & PickerOption;
+
+let options: CountryOption[] | null = null;
+
+export function countryOptions(): CountryOption[] {
+  options ??= allCountries().map((country) => ({
+    ...country,
+    value: country.code,
+    label: country.name,
+    mark: country.flag,
+    detail: `+${country.callingCode}`,
+  }));
+  return options;
+}
+
 export function defaultCountry(): Country {
   return allCountries()[0];
 }
@@ -46,7 +64,7 @@ function folded(text: string): string {
 }
 
 /** Countries whose name contains the query, whose code equals it, or whose calling code starts with its digits. */
-export function searchCountries(countries: readonly Country[], query: string): Country[] {
+export function searchCountries<C extends Country>(countries: readonly C[], query: string): C[] {
   const wanted = folded(query);
   if (wanted === '') return [...countries];
   const digits = wanted.replace(/^\+/, '');

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { FontAwesome } from '@/components/icons';
+import { Picker } from '@/components/Picker';
 import { Screen } from '@/components/Screen';
 import { SearchField } from '@/components/SearchField';
 import { TextExtended } from '@/components/TextExtended';
@@ -16,7 +17,6 @@ import { FILTER_OPTIONS, NO_FILTERS, SORT_OPTIONS } from './businessListQuery';
 import type { BusinessSortOrder } from './businessTypes';
 import { FloatingAddButton } from './FloatingAddButton';
 import { LoadingView } from './LoadingView';
-import { PlainDropdown } from './PlainDropdown';
 import { useBusinessPaging } from './useBusinessPaging';
 import { type BusinessRow, keyOfRow, useBusinessRows } from './useBusinessRows';
 
@@ -41,11 +41,11 @@ export function BusinessList({ navigation }: ScreenProps<'BUSINESS_LIST'>) {
   useFocusEffect(handleRefresh);
 
   const handleSearch = () => startOver({ searchQuery, sortOption, filterOption });
-  const handleSortChange = (value: BusinessSortOrder) => {
+  const handleSortChange = ({ value }: { value: BusinessSortOrder }) => {
     setSortOption(value);
     startOver({ searchQuery, sortOption: value, filterOption });
   };
-  const handleFilterChange = (value: string) => {
+  const handleFilterChange = ({ value }: { value: string }) => {
     setFilterOption(value);
     startOver({ searchQuery, sortOption, filterOption: value });
   };
@@ -122,18 +122,20 @@ export function BusinessList({ navigation }: ScreenProps<'BUSINESS_LIST'>) {
         </Pressable>
       </View>
       <View style={styles.dropdowns}>
-        <PlainDropdown
+        <Picker
+          look="menu"
           placeholder="Select Sort Option"
           options={SORT_OPTIONS}
           value={sortOption}
-          onChange={handleSortChange}
+          onChoose={handleSortChange}
           testID="business.list.sort"
         />
-        <PlainDropdown
+        <Picker
+          look="menu"
           placeholder="Select Filter Option"
           options={FILTER_OPTIONS}
           value={filterOption}
-          onChange={handleFilterChange}
+          onChoose={handleFilterChange}
           testID="business.list.filter"
         />
       </View>
