@@ -10,6 +10,7 @@ import { FlatList, Keyboard, type ListRenderItem, Modal, Pressable, StyleSheet, 
 
 import type { DropdownOption } from '@/lib/dropdownOption';
 import { COLORS } from '@/theme/colors';
+import { raised } from '@/theme/shadow';
 
 import { chosenValue, searchOptions } from './dropdownOption';
 import { FIELD_BOX } from './fieldBox';
@@ -366,11 +367,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
     borderRadius: 8,
     paddingVertical: 4,
-    shadowColor: COLORS.black,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.2,
-    shadowRadius: 6,
-    elevation: 6,
+    ...raised(2, 0.2, 6, 6),
   },
   listSearch: {
     height: 40,

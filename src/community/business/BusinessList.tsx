@@ -1,11 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItem, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { FontAwesome } from '@/components/icons';
 import { Picker } from '@/components/Picker';
 import { Screen } from '@/components/Screen';
-import { SearchField } from '@/components/SearchField';
+import { SearchBar } from '@/components/SearchBar';
 import { TextExtended } from '@/components/TextExtended';
 import { useAppSelector } from '@/state/hooks';
 import { COLORS } from '@/theme/colors';
@@ -101,26 +100,13 @@ export function BusinessList({ navigation }: ScreenProps<'BUSINESS_LIST'>) {
 
   return (
     <Screen testID="business.list.screen" header={{ title: 'Business Directory' }}>
-      <View style={styles.searchRow}>
-        <SearchField
-          style={styles.search}
-          value={searchQuery}
-          onChangeText={setSearchQuery}
-          placeholder="Search Business..."
-          placeholderTextColor={COLORS.searchText}
-          returnKeyType="search"
-          testID="business.list.search"
-        />
-        <Pressable
-          style={styles.searchButton}
-          onPress={handleSearch}
-          accessibilityRole="button"
-          accessibilityLabel="Search"
-          testID="business.list.search.button"
-        >
-          <FontAwesome name="search" size={18} color={COLORS.white} />
-        </Pressable>
-      </View>
+      <SearchBar
+        value={searchQuery}
+        onChangeText={setSearchQuery}
+        placeholder="Search Business..."
+        onSearch={handleSearch}
+        testID="business.list.search"
+      />
       <View style={styles.dropdowns}>
         <Picker
           look="menu"
@@ -159,32 +145,6 @@ export function BusinessList({ navigation }: ScreenProps<'BUSINESS_LIST'>) {
 }
 
 const styles = StyleSheet.create({
-  searchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 16,
-    marginTop: 12,
-    gap: 10,
-  },
-  search: {
-    flex: 1,
-    height: 44,
-    paddingHorizontal: 14,
-    borderRadius: 22,
-    backgroundColor: COLORS.white,
-    borderWidth: 1,
-    borderColor: COLORS.grayBorder,
-    color: COLORS.black,
-    fontSize: 15,
-  },
-  searchButton: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: COLORS.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   dropdowns: {
     flexDirection: 'row',
     marginHorizontal: 16,
