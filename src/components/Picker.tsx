@@ -388,6 +388,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
   },
   fieldRowText: {
+    flexShrink: 1,
     color: '#000000',
     fontSize: 14,
   },
