@@ -5,6 +5,7 @@ import { appConfig } from '@/lib/settings';
 import { COLORS } from '@/theme/colors';
 import { IMAGES } from '@/theme/images';
 import { SCREEN_NAMES } from '@/theme/screenNames';
+import { raised } from '@/theme/shadow';
 
 import { useHeaderMember } from './headerMember';
 import { FontAwesome } from './icons';
@@ -112,11 +113,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 12,
     minHeight: 50,
-    shadowColor: COLORS.black,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.1,
-    shadowRadius: 2,
-    elevation: 2,
+    ...raised(1, 0.1, 2, 2),
   },
   // Laid over the row so the title stays centred with or without the arrow.
   back: {

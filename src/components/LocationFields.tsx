@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { DropdownOption } from '@/lib/dropdownOption';
 
-import { CustomDropdown } from './CustomDropdown';
 import { FIELD_ROW } from './fieldBox';
 import type { FontAwesome } from './icons';
+import { LABEL_SEARCH, PickerField } from './Picker';
 
 type Level = 'country' | 'state' | 'city';
 
@@ -51,7 +51,7 @@ export function LocationFields<T extends FieldValues>({
 }: LocationFieldsProps<T>) {
   const { control, setValue } = form;
   const keep = (level: Level, option: DropdownOption) => {
-    // The dropdown has stored the key already; only a whole option needs writing.
+    // The picker has stored the key already; only a whole option needs writing.
     if (holdOption) setValue(names[level], option as PathValue<T, FieldPath<T>>);
   };
 
@@ -80,15 +80,15 @@ export function LocationFields<T extends FieldValues>({
   const disabled: Record<Level, boolean> = { country: false, state: !locations.chosenCountry, city: !locations.chosenState };
 
   const field = (level: Level) => (
-    <CustomDropdown
+    <PickerField
       control={control}
       name={names[level]}
       placeholder={placeholders[level]}
       icon={ICONS[level]}
-      data={options[level]}
+      options={options[level]}
       onChange={handlers[level]}
       disabled={disabled[level]}
-      isSearch
+      search={LABEL_SEARCH}
       testID={testIDs[level]}
     />
   );

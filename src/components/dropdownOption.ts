@@ -16,7 +16,7 @@ function folded(text: string): string {
 }
 
 /** The options whose label holds the typed text; an empty or blank search keeps them all. */
-export function searchOptions(options: readonly DropdownOption[], query: string): readonly DropdownOption[] {
+export function searchOptions<O extends DropdownOption>(options: readonly O[], query: string): readonly O[] {
   const wanted = folded(query);
   if (wanted === '') return options;
   return options.filter((option) => folded(option.label).includes(wanted));

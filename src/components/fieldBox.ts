@@ -1,6 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
 import { COLORS } from '@/theme/colors';
+import { raised } from '@/theme/shadow';
 
 /** The white raised card of the form boxes; its border stays invisible until a state colours it. */
 export const FIELD_BOX: ViewStyle = {
@@ -8,11 +9,7 @@ export const FIELD_BOX: ViewStyle = {
   borderRadius: 10,
   borderWidth: 1,
   borderColor: 'transparent',
-  shadowColor: COLORS.black,
-  shadowOffset: { width: 0, height: 1 },
-  shadowOpacity: 0.15,
-  shadowRadius: 3,
-  elevation: 3,
+  ...raised(1, 0.15, 3, 3),
 };
 
 /** Form boxes side by side, aligned on their bottom edges. */

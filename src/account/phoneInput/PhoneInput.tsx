@@ -2,10 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { FontAwesome } from '@/components/icons';
+import { Picker, type PickerSearch } from '@/components/Picker';
 import { COLORS } from '@/theme/colors';
 
-import { type Country, defaultCountry, formatPhoneNumber } from './countries';
-import { CountryPicker } from './CountryPicker';
+import { type Country, type CountryOption, countryOptions, defaultCountry, formatPhoneNumber, searchCountries } from './countries';
+
+const COUNTRY_SEARCH: PickerSearch<CountryOption> = { placeholder: 'Search country', filter: searchCountries };
 
 export interface PhoneInputProps {
   /** "+", the calling code and the digits typed, at every change of either. */
@@ -20,7 +22,6 @@ export interface PhoneInputProps {
 export function PhoneInput({ onChangeFormattedText, onChangeText, autoFocus, testID = 'phoneInput' }: PhoneInputProps) {
   const [country, setCountry] = useState<Country>(defaultCountry);
   const [digits, setDigits] = useState('');
-  const [picking, setPicking] = useState(false);
 
   const report = (nextCountry: Country, nextDigits: string) => {
     onChangeText?.(nextDigits);
@@ -35,24 +36,35 @@ export function PhoneInput({ onChangeFormattedText, onChangeText, autoFocus, tes
   };
 
   const choose = (next: Country) => {
-    setPicking(false);
     setCountry(next);
     report(next, digits);
   };
 
   return (
     <View style={styles.box} testID={testID}>
-      <TouchableOpacity
-        style={styles.country}
-        onPress={() => setPicking(true)}
-        accessibilityRole="button"
-        accessibilityLabel={`Country: ${country.name} +${country.callingCode}`}
-        testID={`${testID}.country`}
-      >
-        <Text style={styles.flag}>{country.flag}</Text>
-        <FontAwesome name="caret-down" size={16} color={COLORS.textLight} />
-        <Text style={styles.callingCode} testID={`${testID}.callingCode`}>{`+${country.callingCode}`}</Text>
-      </TouchableOpacity>
+      <Picker
+        look="sheet"
+        options={countryOptions()}
+        value={country.code}
+        onChoose={choose}
+        placeholder="Country"
+        search={COUNTRY_SEARCH}
+        rowID="country"
+        testID={`${testID}.picker`}
+        trigger={(open) => (
+          <TouchableOpacity
+            style={styles.country}
+            onPress={open}
+            accessibilityRole="button"
+            accessibilityLabel={`Country: ${country.name} +${country.callingCode}`}
+            testID={`${testID}.country`}
+          >
+            <Text style={styles.flag}>{country.flag}</Text>
+            <FontAwesome name="caret-down" size={16} color={COLORS.textLight} />
+            <Text style={styles.callingCode} testID={`${testID}.callingCode`}>{`+${country.callingCode}`}</Text>
+          </TouchableOpacity>
+        )}
+      />
       <TextInput
         style={styles.number}
         value={digits}
@@ -66,7 +78,6 @@ export function PhoneInput({ onChangeFormattedText, onChangeText, autoFocus, tes
         textContentType="telephoneNumber"
         testID={`${testID}.number`}
       />
-      <CountryPicker visible={picking} onChoose={choose} onClose={() => setPicking(false)} testID={`${testID}.picker`} />
     </View>
   );
 }

@@ -1,3 +1,5 @@
+import type { PickerOption } from '@/components/Picker';
+
 import { COUNTRY_TABLE } from './countryTable';
 
 export interface Country {
@@ -39,7 +41,23 @@ export function allCountries(): Country[] {
   return cached;
 }
 
-/** The country the number field starts with; the whole sorted list waits until the list is opened. */
+/** A country as a row of the picker: its flag, name and calling code. */
+export type CountryOption = Country & PickerOption;
+
+let options: CountryOption[] | null = null;
+
+export function countryOptions(): CountryOption[] {
+  options ??= allCountries().map((country) => ({
+    ...country,
+    value: country.code,
+    label: country.name,
+    mark: country.flag,
+    detail: `+${country.callingCode}`,
+  }));
+  return options;
+}
+
+/** The country the number field starts with; the whole list waits until the list is opened. */
 export function defaultCountry(): Country {
   const row = COUNTRY_TABLE.find(([code]) => code === DEFAULT_COUNTRY_CODE);
   if (!row) throw new Error(`The country table lacks ${DEFAULT_COUNTRY_CODE}`);
@@ -55,7 +73,7 @@ function folded(text: string): string {
 }
 
 /** Countries whose name contains the query, whose code equals it, or whose calling code starts with its digits. */
-export function searchCountries(countries: readonly Country[], query: string): Country[] {
+export function searchCountries<C extends Country>(countries: readonly C[], query: string): C[] {
   const wanted = folded(query);
   if (wanted === '') return [...countries];
   const digits = wanted.replace(/^\+/, '');

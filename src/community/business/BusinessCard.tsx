@@ -8,6 +8,7 @@ import { COLORS } from '@/theme/colors';
 import { businessIdOf } from './businessKeys';
 import { businessImageOf, isVerified, placeholderImageUrl, shownText, yearsInBusinessText } from './businessText';
 import type { BusinessRecord } from './businessTypes';
+import { CategoryBadge } from './CategoryBadge';
 import { ContactActions } from './ContactAction';
 
 export interface BusinessCardProps {
@@ -46,11 +47,7 @@ function BusinessCardView({ item, onPress, showEdit = false, onEditPress, testID
           accessibilityIgnoresInvertColors
           testID={`${testID}.image`}
         />
-        <View style={styles.badge}>
-          <TextExtended bold size={12} color={COLORS.white} numberOfLines={1} testID={`${testID}.category`}>
-            {shownText(item.category, 'Category')}
-          </TextExtended>
-        </View>
+        <CategoryBadge text={shownText(item.category, 'Category')} testID={`${testID}.category`} />
       </View>
 
       {showEdit && id !== null ? (
@@ -137,15 +134,6 @@ const styles = StyleSheet.create({
   image: {
     width: '100%',
     height: '100%',
-  },
-  badge: {
-    position: 'absolute',
-    top: 10,
-    left: 10,
-    backgroundColor: COLORS.primary,
-    borderRadius: 14,
-    paddingHorizontal: 10,
-    paddingVertical: 3,
   },
   edit: {
     position: 'absolute',

@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItem, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { FontAwesome } from '@/components/icons';
+import { Picker } from '@/components/Picker';
 import { Screen } from '@/components/Screen';
-import { SearchField } from '@/components/SearchField';
+import { SearchBar } from '@/components/SearchBar';
 import { TextExtended } from '@/components/TextExtended';
 import { useAppSelector } from '@/state/hooks';
 import { COLORS } from '@/theme/colors';
@@ -16,7 +16,6 @@ import { FILTER_OPTIONS, NO_FILTERS, SORT_OPTIONS } from './businessListQuery';
 import type { BusinessSortOrder } from './businessTypes';
 import { FloatingAddButton } from './FloatingAddButton';
 import { LoadingView } from './LoadingView';
-import { PlainDropdown } from './PlainDropdown';
 import { useBusinessPaging } from './useBusinessPaging';
 import { type BusinessRow, keyOfRow, useBusinessRows } from './useBusinessRows';
 
@@ -41,11 +40,11 @@ export function BusinessList({ navigation }: ScreenProps<'BUSINESS_LIST'>) {
   useFocusEffect(handleRefresh);
 
   const handleSearch = () => startOver({ searchQuery, sortOption, filterOption });
-  const handleSortChange = (value: BusinessSortOrder) => {
+  const handleSortChange = ({ value }: { value: BusinessSortOrder }) => {
     setSortOption(value);
     startOver({ searchQuery, sortOption: value, filterOption });
   };
-  const handleFilterChange = (value: string) => {
+  const handleFilterChange = ({ value }: { value: string }) => {
     setFilterOption(value);
     startOver({ searchQuery, sortOption, filterOption: value });
   };
@@ -101,39 +100,28 @@ export function BusinessList({ navigation }: ScreenProps<'BUSINESS_LIST'>) {
 
   return (
     <Screen testID="business.list.screen" header={{ title: 'Business Directory' }}>
-      <View style={styles.searchRow}>
-        <SearchField
-          style={styles.search}
-          value={searchQuery}
-          onChangeText={setSearchQuery}
-          placeholder="Search Business..."
-          placeholderTextColor={COLORS.searchText}
-          returnKeyType="search"
-          testID="business.list.search"
-        />
-        <Pressable
-          style={styles.searchButton}
-          onPress={handleSearch}
-          accessibilityRole="button"
-          accessibilityLabel="Search"
-          testID="business.list.search.button"
-        >
-          <FontAwesome name="search" size={18} color={COLORS.white} />
-        </Pressable>
-      </View>
+      <SearchBar
+        value={searchQuery}
+        onChangeText={setSearchQuery}
+        placeholder="Search Business..."
+        onSearch={handleSearch}
+        testID="business.list.search"
+      />
       <View style={styles.dropdowns}>
-        <PlainDropdown
+        <Picker
+          look="menu"
           placeholder="Select Sort Option"
           options={SORT_OPTIONS}
           value={sortOption}
-          onChange={handleSortChange}
+          onChoose={handleSortChange}
           testID="business.list.sort"
         />
-        <PlainDropdown
+        <Picker
+          look="menu"
           placeholder="Select Filter Option"
           options={FILTER_OPTIONS}
           value={filterOption}
-          onChange={handleFilterChange}
+          onChoose={handleFilterChange}
           testID="business.list.filter"
         />
       </View>
@@ -157,32 +145,6 @@ export function BusinessList({ navigation }: ScreenProps<'BUSINESS_LIST'>) {
 }
 
 const styles = StyleSheet.create({
-  searchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 16,
-    marginTop: 12,
-    gap: 10,
-  },
-  search: {
-    flex: 1,
-    height: 44,
-    paddingHorizontal: 14,
-    borderRadius: 22,
-    backgroundColor: COLORS.white,
-    borderWidth: 1,
-    borderColor: COLORS.grayBorder,
-    color: COLORS.black,
-    fontSize: 15,
-  },
-  searchButton: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: COLORS.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   dropdowns: {
     flexDirection: 'row',
     marginHorizontal: 16,

@@ -15,6 +15,7 @@ import { YEARS_GREEN } from './BusinessCard';
 import { fetchBusinessById } from './businessSagas';
 import { clearBusinessDetails } from './businessSlice';
 import { businessImageOf, isVerified, placeholderImageUrl, shownText, yearsInBusinessText } from './businessText';
+import { CategoryBadge } from './CategoryBadge';
 import { ContactActions } from './ContactAction';
 import { LoadingView } from './LoadingView';
 
@@ -71,11 +72,7 @@ export function DetailsBusiness({ navigation, route }: ScreenProps<'DETAILS_BUSI
               resizeMode="cover"
               testID="business.details.image.picture"
             />
-            <View style={styles.badge}>
-              <TextExtended bold size={12} color={COLORS.white} numberOfLines={1} testID="business.details.category">
-                {record.category.trim()}
-              </TextExtended>
-            </View>
+            <CategoryBadge text={record.category.trim()} style={styles.badge} testID="business.details.category" />
           </Pressable>
 
           <View style={styles.nameRow}>
@@ -144,14 +141,7 @@ const styles = StyleSheet.create({
     height: '100%',
   },
   badge: {
-    position: 'absolute',
-    top: 10,
-    left: 10,
     minHeight: 20,
-    backgroundColor: COLORS.primary,
-    borderRadius: 14,
-    paddingHorizontal: 10,
-    paddingVertical: 3,
   },
   nameRow: {
     flexDirection: 'row',

@@ -1,16 +1,17 @@
+import type { PickerOption } from '@/components/Picker';
+
 import type { BusinessListQuery, BusinessSortOrder } from './businessTypes';
-import type { PlainOption } from './PlainDropdown';
 
 /** The server's pages hold ten records; no size is sent. */
 export const BUSINESS_PAGE_SIZE = 10;
 
-export const SORT_OPTIONS: readonly PlainOption<BusinessSortOrder>[] = [
+export const SORT_OPTIONS: readonly PickerOption<BusinessSortOrder>[] = [
   { label: 'A to Z', value: 'asc', icon: 'long-arrow-up' },
   { label: 'Z to A', value: 'desc', icon: 'long-arrow-down' },
 ];
 
 // Fixed in the app; the server's category list is not consulted.
-export const FILTER_OPTIONS: readonly PlainOption<string>[] = [
+export const FILTER_OPTIONS: readonly PickerOption<string>[] = [
   { label: 'Food', value: 'food' },
   { label: 'Technology', value: 'technology' },
   { label: 'Health', value: 'health' },

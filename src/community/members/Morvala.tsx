@@ -1,13 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Screen } from '@/components/Screen';
+import { SearchBar } from '@/components/SearchBar';
 import { COLORS } from '@/theme/colors';
 import { IMAGES } from '@/theme/images';
 import type { ScreenProps } from '@/theme/routes';
 import { SCREEN_NAMES } from '@/theme/screenNames';
+import { raised } from '@/theme/shadow';
 
-import { CustomSearchBar } from './CustomSearchBar';
 import { type MemberRecord, SAMPLE_MEMBERS } from './sampleMembers';
 
 function MemberRow({ member, onPress }: { member: MemberRecord; onPress: () => void }) {
@@ -36,12 +38,14 @@ function MemberRow({ member, onPress }: { member: MemberRecord; onPress: () => v
 
 export function Morvala(_props: ScreenProps<'MORVALA'>) {
   const navigation = useNavigation();
+  // The search box keeps what is typed and filters nothing.
+  const [search, setSearch] = useState('');
   // Every row opens the one sample profile; the row itself is not passed on.
   const handleNavigateProfileDetail = () => navigation.navigate(SCREEN_NAMES.PROFILE_DETAIL);
 
   return (
     <Screen header={{ title: 'Morvala' }}>
-      <CustomSearchBar />
+      <SearchBar value={search} onChangeText={setSearch} placeholder="Search" testID="members.search.input" />
       <FlatList
         data={SAMPLE_MEMBERS}
         keyExtractor={(member) => member.id}
@@ -64,11 +68,7 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     padding: 10,
     gap: 12,
-    shadowColor: COLORS.black,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    elevation: 3,
+    ...raised(2, 0.1, 4, 3),
   },
   photo: { width: '25%', aspectRatio: 1, borderRadius: 8 },
   details: { flex: 1, gap: 2 },

@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BrandSwitch } from '@/components/BrandSwitch';
-import { CustomDropdown } from '@/components/CustomDropdown';
 import { FormTextField } from '@/components/FormTextField';
 import { LocationFields } from '@/components/LocationFields';
+import { LABEL_SEARCH, PickerField } from '@/components/Picker';
 import { TextExtended } from '@/components/TextExtended';
 import { COLORS } from '@/theme/colors';
 import { IMAGES } from '@/theme/images';
@@ -51,13 +51,13 @@ export function BusinessForm({ business, heading = BUSINESS_FORM_HEADING, testID
       </TextExtended>
 
       <FormTextField control={control} name="businessName" rules={rules.businessName} placeholder="Business Name *" label="Business Name" testID={id('businessName')} />
-      <CustomDropdown
+      <PickerField
         control={control}
         name="businessCategory"
         placeholder="Select Business Category"
         icon="briefcase"
-        data={business.categoryOptions}
-        isSearch
+        options={business.categoryOptions}
+        search={LABEL_SEARCH}
         testID={id('businessCategory')}
       />
       <FormTextField
