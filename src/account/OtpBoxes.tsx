@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { type NativeSyntheticEvent, StyleSheet, TextInput, type TextInputKeyPressEventData, View } from 'react-native';
 
+import { useFocusWhenShown } from '@/components/useFocusWhenShown';
 import { COLORS } from '@/theme/colors';
 
 import { OTP_LENGTH, OTP_PASTE_LENGTH, type OtpChange, type OtpPlaces } from './otpCode';
@@ -19,6 +20,8 @@ const BOXES = Array.from({ length: OTP_LENGTH }, (_value, index) => index + 1);
 export function OtpBoxes({ places, onText, onBackspace, testID = 'otp.box' }: OtpBoxesProps) {
   const inputs = useRef<(TextInput | null)[]>([]);
   const [focused, setFocused] = useState<number | null>(1);
+  const firstBox = useRef<TextInput | null>(null);
+  useFocusWhenShown(firstBox);
 
   const moveFocus = ({ focus }: OtpChange) => {
     if (focus !== null) inputs.current[focus - 1]?.focus();
@@ -40,6 +43,7 @@ export function OtpBoxes({ places, onText, onBackspace, testID = 'otp.box' }: Ot
             key={box}
             ref={(input) => {
               inputs.current[box - 1] = input;
+              if (box === 1) firstBox.current = input;
             }}
             style={[styles.box, { borderColor: active ? COLORS.primary : IDLE_BORDER }]}
             value={places[box - 1]}
@@ -50,7 +54,6 @@ export function OtpBoxes({ places, onText, onBackspace, testID = 'otp.box' }: Ot
             keyboardType="number-pad"
             // More than six, so that blanks pasted with a code do not push its last digits out.
             maxLength={OTP_PASTE_LENGTH}
-            autoFocus={box === 1}
             textAlign="center"
             selectionColor={COLORS.primary}
             cursorColor={COLORS.primary}

@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { FontAwesome } from '@/components/icons';
 import { Picker, type PickerSearch } from '@/components/Picker';
+import { useFocusWhenShown } from '@/components/useFocusWhenShown';
 import { COLORS } from '@/theme/colors';
 
 import { type Country, type CountryOption, countryOptions, defaultCountry, formatPhoneNumber, searchCountries } from './countries';
@@ -22,6 +23,8 @@ export interface PhoneInputProps {
 export function PhoneInput({ onChangeFormattedText, onChangeText, autoFocus, testID = 'phoneInput' }: PhoneInputProps) {
   const [country, setCountry] = useState<Country>(defaultCountry);
   const [digits, setDigits] = useState('');
+  const numberField = useRef<TextInput>(null);
+  useFocusWhenShown(numberField, autoFocus);
 
   const report = (nextCountry: Country, nextDigits: string) => {
     onChangeText?.(nextDigits);
@@ -66,11 +69,11 @@ export function PhoneInput({ onChangeFormattedText, onChangeText, autoFocus, tes
         )}
       />
       <TextInput
+        ref={numberField}
         style={styles.number}
         value={digits}
         onChangeText={changeDigits}
         keyboardType="phone-pad"
-        autoFocus={autoFocus}
         placeholder="Phone Number"
         placeholderTextColor={COLORS.textLight}
         accessibilityLabel="Mobile number"
