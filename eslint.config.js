@@ -1,6 +1,9 @@
 const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier/flat');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 const { defineConfig } = require('eslint/config');
+
+const { printWidth } = require('./.prettierrc.json');
 
 // Layers point one way: the features use the layers below them, each of those uses only the ones
 // below itself, and none imports a feature or the app, which composes everything. Tests may drive a
@@ -40,7 +43,9 @@ const layerBlocks = Object.entries(LAYERS_BELOW).map(([layer, below]) => ({
     {
       target: './src',
       from: FOLDERS.filter((folder) => folder !== layer && !below.includes(folder)).map((folder) => `./src/${folder}`),
-      message: `${layer}/ uses only ${below.length ? below.map((folder) => `${folder}/`).join(', ') : 'itself'}; only the app and the slice table, bindings and restoring schemas name features.`,
+      message:
+        `${layer}/ uses only ${below.length ? below.map((folder) => `${folder}/`).join(', ') : 'itself'}; ` +
+        'only the app and the slice table, bindings and restoring schemas name features.',
     },
   ]),
 }));
@@ -62,7 +67,7 @@ const featureBlocks = FEATURES.map((feature) => ({
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', '.tmp/*', 'coverage/*', 'src/nitnem/texts/*.ts'],
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', '.tmp/*', 'coverage/*', 'src/nitnem/texts/*.ts', '!src/nitnem/texts/*.test.ts'],
   },
   {
     // Resolves the `@/` alias, so the import rules see where an import really leads.
@@ -107,4 +112,10 @@ module.exports = defineConfig([
     rules: layerRule([{ target: './src', from: './src/app', message: 'The store is composed without the app.' }]),
   },
   ...featureBlocks,
+  // Prettier owns the layout; last, so no rule above fights it.
+  prettierConfig,
+  {
+    // Prettier breaks code but not a long string or comment: those are broken by hand, so every line fits.
+    rules: { 'max-len': ['error', { code: printWidth, tabWidth: 2 }] },
+  },
 ]);

@@ -1,3 +1,26 @@
+/** Packages shipped untranspiled, so Jest runs them through Babel. */
+const TRANSFORMED_PACKAGES = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native/.*',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-svg',
+  'react-native-flash-message',
+  'redux-persist',
+  'immer',
+  '@reduxjs/toolkit',
+  'react-redux',
+  '@native-html/.*',
+  '@jsamr/.*',
+  'entities',
+  'stringify-entities',
+  'character-entities-.*',
+];
+
 /** App tests run on the native preset; the local server has its own suite under dev-server/. */
 module.exports = {
   preset: 'jest-expo',
@@ -10,7 +33,5 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dev-server/', '<rootDir>/dist/'],
-  transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-flash-message|redux-persist|immer|@reduxjs/toolkit|react-redux|@native-html/.*|@jsamr/.*|entities|stringify-entities|character-entities-.*))',
-  ],
+  transformIgnorePatterns: [`node_modules/(?!(${TRANSFORMED_PACKAGES.join('|')}))`],
 };

@@ -82,7 +82,8 @@ describe('information pages', () => {
     page.on('pageerror', (error) => errors.push(error.message));
     try {
       await storeSignIn(page, member);
-      const deep = `<p>Near the top</p>${'<div><ul><li><b>'.repeat(1000)}Far below${'</b></li></ul></div>'.repeat(1000)}${'<span>'.repeat(20000)}`;
+      const deep =
+        `<p>Near the top</p>${'<div><ul><li><b>'.repeat(1000)}Far below` + `${'</b></li></ul></div>'.repeat(1000)}${'<span>'.repeat(20000)}`;
       const settings = { about_us: deep, contact_us: deep, terms_conditions: deep, privacy_policy: deep };
       await storeSettings(page, settings);
       for (const { route } of PAGES) {

@@ -5,7 +5,22 @@ import type { Page } from 'playwright-core';
 
 import { byTestId, newApp, openGuestHome, useBrowser, WEB_URL } from './support';
 
-const TEXT_CHUNK = /\/(aartiData|anandSahib|ardasData|asaDiVaar|basantKiVaar|chaupaiSahib|jaapSahibData|japJiSahib|kirtanSohilaData|rehraasSahibData|savaiyeData|shabadHazareData|sukhmaniSahibData)-[^/]*\.js$/;
+const TEXT_MODULES = [
+  'aartiData',
+  'anandSahib',
+  'ardasData',
+  'asaDiVaar',
+  'basantKiVaar',
+  'chaupaiSahib',
+  'jaapSahibData',
+  'japJiSahib',
+  'kirtanSohilaData',
+  'rehraasSahibData',
+  'savaiyeData',
+  'shabadHazareData',
+  'sukhmaniSahibData',
+];
+const TEXT_CHUNK = new RegExp(`/(${TEXT_MODULES.join('|')})-[^/]*\\.js$`);
 
 /** Addresses the page requested before the guest grid was first in the page. */
 async function requestsBeforeFirstScreen(page: Page): Promise<string[]> {

@@ -124,7 +124,7 @@ describe('narrow screens', () => {
     });
   });
 
-  it('business list: the filter reads whole, placeholders are grey and a choice black, a card is a button named by its business', async () => {
+  it('business list: the filter reads whole, placeholders grey and a choice black, a card a button named by its business', async () => {
     await onPhone(browser(), NARROW, async (page) => {
       await openDirectory(page);
       await noSidewaysScroll(page, 'the business list');

@@ -286,7 +286,10 @@ try {
   const report = (medians, rate, goals) => {
     for (const name of Object.keys(goals)) {
       const ratio = medians[name] / medians.blank;
-      console.log(`  CPU ${rate}x: blank ${ms(medians.blank)}   ${STARTS[name].label.padEnd(15)} ${ms(medians[name])}   ratio ${goals[name] ? verdict(ratio, goals[name]) : `${ratio.toFixed(2)}x`}`);
+      console.log(
+        `  CPU ${rate}x: blank ${ms(medians.blank)}   ${STARTS[name].label.padEnd(15)} ${ms(medians[name])}   ` +
+          `ratio ${goals[name] ? verdict(ratio, goals[name]) : `${ratio.toFixed(2)}x`}`,
+      );
     }
   };
 
@@ -330,7 +333,8 @@ try {
     for (const text of TEXTS) {
       const { open, flip, firstOpen } = results[text.name];
       console.log(
-        `  ${text.name.padEnd(18)} open to first verse ${ms(median(open))}   "Show English " to first English line ${ms(median(flip))}   (first open, fetching its chunks: ${ms(firstOpen)})`,
+        `  ${text.name.padEnd(18)} open to first verse ${ms(median(open))}   "Show English " to first English line ${ms(median(flip))}   ` +
+          `(first open, fetching its chunks: ${ms(firstOpen)})`,
       );
     }
     const short = results.basantKiVaar;
@@ -344,15 +348,25 @@ try {
     }
     if (extent) {
       console.log(
-        `  sukhmaniSahibData scroll extent: ${extent.atOpen} px as it opens, ${extent.settled} px once drawn (${((100 * extent.atOpen) / extent.settled).toFixed(1)}%); a jump to the end shows ${extent.lastVerse}: ${extent.lastShownAfterJump ? 'yes' : 'NO'}`,
+        `  sukhmaniSahibData scroll extent: ${extent.atOpen} px as it opens, ${extent.settled} px once drawn ` +
+          `(${((100 * extent.atOpen) / extent.settled).toFixed(1)}%); ` +
+          `a jump to the end shows ${extent.lastVerse}: ${extent.lastShownAfterJump ? 'yes' : 'NO'}`,
       );
     }
   }
   const both = (name) => `1x ${coldRatios[1][name].toFixed(2)}x, 4x ${coldRatios[4][name].toFixed(2)}x`;
   if (PARTS.has('cold')) {
-    console.log(`\nCold start ratios: guest at /?nav ${both('nav')} (goal within 2.0x / 2.2x); signed in ${both('member')} (same goals); guest at / ${both('home')}`);
+    console.log(
+      `\nCold start ratios: guest at /?nav ${both('nav')} (goal within 2.0x / 2.2x); ` +
+        `signed in ${both('member')} (same goals); guest at / ${both('home')}`,
+    );
   }
-  if (slow) console.log(`Slow network ratios: guest ${(slow.nav / slow.blank).toFixed(2)}x, signed in ${(slow.member / slow.blank).toFixed(2)}x (goal within 2.5x)`);
+  if (slow) {
+    console.log(
+      `Slow network ratios: guest ${(slow.nav / slow.blank).toFixed(2)}x, ` +
+        `signed in ${(slow.member / slow.blank).toFixed(2)}x (goal within 2.5x)`,
+    );
+  }
 
   if (PARTS.has('list')) printBusinessList(
     await benchBusinessList({ browser, webUrl: `http://127.0.0.1:${webPort}/`, apiOrigin: origin, runs: READER_RUNS, median, rates: CPU_RATES }),

@@ -9,7 +9,8 @@ const chromium = ensureChromium();
 const steps = [
   ['typecheck', ['npx', 'tsc', '--noEmit']],
   ['typecheck (server stand-in)', ['npx', 'tsc', '-p', 'dev-server', '--noEmit']],
-  ['lint', ['npx', 'eslint', '.', '--max-warnings', '0']],
+  // ESLint, then Prettier's check of the layout.
+  ['lint', ['npm', 'run', '--silent', 'lint']],
   // Type-only imports count too: a cycle of types still ties two modules' changes together.
   ['import cycles', ['npx', 'madge', '--circular', '--extensions', 'ts,tsx', '--ts-config', 'tsconfig.json', 'src']],
   ['unit and component tests', ['npx', 'jest', '--ci']],

@@ -104,7 +104,8 @@ describe('bad input over a real connection', () => {
       const { port } = new URL(base);
       const socket = connect(Number(port), '127.0.0.1', () => {
         socket.write(
-          `POST ${API}user-signup HTTP/1.1\r\nHost: x\r\nContent-Type: multipart/form-data; boundary=b\r\nContent-Length: 100000\r\n\r\n--b\r\nContent-Disposition: form-data; name="user_image"; filename="a.jpg"\r\nContent-Type: image/jpeg\r\n\r\n`,
+          `POST ${API}user-signup HTTP/1.1\r\nHost: x\r\nContent-Type: multipart/form-data; boundary=b\r\nContent-Length: 100000\r\n\r\n` +
+            '--b\r\nContent-Disposition: form-data; name="user_image"; filename="a.jpg"\r\nContent-Type: image/jpeg\r\n\r\n',
         );
         socket.write(Buffer.alloc(1000, 1), () => {
           socket.destroy();

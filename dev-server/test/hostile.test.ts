@@ -128,7 +128,10 @@ describe('hostile requests answer in the envelope and leave the log readable', (
 
     it('refuses an upload with a bad token before reading it', async () => {
       // Only the start of a 4 MB body is sent: an answer proves the server did not wait for the rest.
-      const head = `POST ${API}add-more-business HTTP/1.1\r\nHost: 127.0.0.1\r\nAuthorization: Bearer not-a-token\r\nContent-Type: multipart/form-data; boundary=b\r\nContent-Length: 4194304\r\n\r\n--b\r\nContent-Disposition: form-data; name="business_image"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n`;
+      const head =
+        `POST ${API}add-more-business HTTP/1.1\r\nHost: 127.0.0.1\r\nAuthorization: Bearer not-a-token\r\n` +
+        'Content-Type: multipart/form-data; boundary=b\r\nContent-Length: 4194304\r\n\r\n' +
+        '--b\r\nContent-Disposition: form-data; name="business_image"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n';
       const answer = await raw(head);
       assert.match(answer, /^HTTP\/1\.1 401 /);
       assertEnvelope(answer.slice(answer.indexOf('\r\n\r\n') + 4));

@@ -161,7 +161,8 @@ export function printBusinessList(results, runs) {
   for (const [rate, { page1, page2, page3 }] of Object.entries(results)) {
     const ratio = (value) => `${(value / page1).toFixed(2)}x`;
     console.log(
-      `  CPU ${rate}x: page 1 ${page1.toFixed(1).padStart(7)}   page 2 ${page2.toFixed(1).padStart(7)} (${ratio(page2)})   page 3 ${page3.toFixed(1).padStart(7)} (${ratio(page3)})   goal: within 1.2x`,
+      `  CPU ${rate}x: page 1 ${page1.toFixed(1).padStart(7)}   page 2 ${page2.toFixed(1).padStart(7)} (${ratio(page2)})   ` +
+        `page 3 ${page3.toFixed(1).padStart(7)} (${ratio(page3)})   goal: within 1.2x`,
     );
   }
 }

@@ -157,12 +157,14 @@ export async function benchOpenings({ browser, webUrl, member, storeSignIn, view
 export function printOpenings({ taps, presses, screens }, { runs, cpuRate, ms }) {
   console.log(`\nRight after a cold start at CPU ${cpuRate}x, medians of ${runs} fresh contexts, from the pointer going down:`);
   console.log(
-    `  a card pressed as soon as it shows, to the first verse: guest ${ms(taps.guest)}   signed in ${ms(taps.member)}   (presses needed: guest ${presses.guest}, signed in ${presses.member}, for ${runs} starts each)`,
+    `  a card pressed as soon as it shows, to the first verse: guest ${ms(taps.guest)}   signed in ${ms(taps.member)}   ` +
+      `(presses needed: guest ${presses.guest}, signed in ${presses.member}, for ${runs} starts each)`,
   );
   for (const { name, first, second } of screens) {
     const ratio = first / second;
     console.log(
-      `  ${name.padEnd(14)} first opening ${ms(first)}   second ${ms(second)}   ratio ${ratio.toFixed(2)}x (goal within 2x: ${ratio <= 2 ? 'met' : 'NOT met'})`,
+      `  ${name.padEnd(14)} first opening ${ms(first)}   second ${ms(second)}   ` +
+        `ratio ${ratio.toFixed(2)}x (goal within 2x: ${ratio <= 2 ? 'met' : 'NOT met'})`,
     );
   }
 }

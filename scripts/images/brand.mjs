@@ -23,7 +23,8 @@ export function emblem() {
 const wordmarkFont = `font-family="Poppins" font-weight="700"`;
 
 function wordmark(x, y, size, anchor, fill = P.orange) {
-  return `<text x="${x}" y="${y}" ${wordmarkFont} font-size="${size}" fill="${fill}" text-anchor="${anchor}" dominant-baseline="central">Morvala</text>`;
+  return `<text x="${x}" y="${y}" ${wordmarkFont} font-size="${size}" fill="${fill}"
+    text-anchor="${anchor}" dominant-baseline="central">Morvala</text>`;
 }
 
 /** Emblem on the left, wordmark on the right; transparent ground. */
@@ -134,7 +135,8 @@ export const brandPictures = [
        <rect x="530" y="230" width="130" height="240" rx="6" fill="${P.light}"/>
        <circle cx="640" cy="350" r="7" fill="${P.orange}"/>
        <circle cx="480" cy="300" r="62" fill="${P.orange}"/>
-       <text x="480" y="302" font-family="MaterialIcons" font-size="70" fill="${P.white}" text-anchor="middle" dominant-baseline="central">&#xE412;</text>`,
+       <text x="480" y="302" font-family="MaterialIcons" font-size="70" fill="${P.white}"
+         text-anchor="middle" dominant-baseline="central">&#xE412;</text>`,
     ),
   },
 ];
@@ -171,7 +173,9 @@ export const appIconPictures = [
       432,
       // Only the alpha counts here, so the inner band and the pupil are cut out of the silhouette.
       `<mask id="m"><rect width="100" height="100" fill="#000"/>
-         <g transform="translate(28 25) scale(0.44)">${feather({ vane: '#fff', band: '#000', eye: '#fff', pupil: '#000', quill: '#fff' })}</g>
+         <g transform="translate(28 25) scale(0.44)">
+           ${feather({ vane: '#fff', band: '#000', eye: '#fff', pupil: '#000', quill: '#fff' })}
+         </g>
        </mask>
        <rect width="100" height="100" fill="${P.white}" mask="url(#m)"/>`,
       100,

@@ -20,7 +20,8 @@ function icon(name, color, size = 96, scale = 0.84) {
   return svg(
     size,
     size,
-    `<text x="50" y="50" font-family="MaterialIcons" font-size="${scale * 100}" fill="${color}" text-anchor="middle" dominant-baseline="central">${glyph(name)}</text>`,
+    `<text x="50" y="50" font-family="MaterialIcons" font-size="${scale * 100}" fill="${color}"
+       text-anchor="middle" dominant-baseline="central">${glyph(name)}</text>`,
     100,
     100,
   );
@@ -52,7 +53,8 @@ export const iconPictures = [
       128,
       128,
       `<circle cx="50" cy="50" r="48" fill="${P.orange}"/>
-       <text x="50" y="50" font-family="MaterialIcons" font-size="56" fill="${P.white}" text-anchor="middle" dominant-baseline="central">${glyph('arrow-forward')}</text>`,
+       <text x="50" y="50" font-family="MaterialIcons" font-size="56" fill="${P.white}"
+         text-anchor="middle" dominant-baseline="central">${glyph('arrow-forward')}</text>`,
       100,
       100,
     ),

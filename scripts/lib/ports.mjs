@@ -36,5 +36,8 @@ export async function portProblem(ports, { command, host = '127.0.0.1', reserved
   }
   const example = suggestions.join(' ');
   const variables = taken.map(({ variable }) => variable).join(' and ');
-  return `Port${taken.length > 1 ? 's' : ''} ${what} ${taken.length > 1 ? 'are' : 'is'} taken on ${host}; choose another with ${variables}, e.g. ${example} ${command}.`;
+  return (
+    `Port${taken.length > 1 ? 's' : ''} ${what} ${taken.length > 1 ? 'are' : 'is'} taken on ${host}; ` +
+    `choose another with ${variables}, e.g. ${example} ${command}.`
+  );
 }

@@ -49,7 +49,14 @@ describe('divideTranslation', () => {
   });
 
   it('keeps a name and a date whole, leaving the lines it cannot fill empty before the translation', () => {
-    const stanza = ['ਸੰਬਤ ਸਤ੍ਰਹ ਸਹਸ ਭਣਿਜੈ ॥', 'ਅਰਧ ਸਹਸ ਫੁਨਿ ਤੀਨਿ ਕਹਿਜੈ ॥', 'ਭਾਦ੍ਰਵ ਸੁਦੀ ਅਸਟਮੀ ਰਵਿ ਵਾਰਾ ॥', 'ਤੀਰ ਸਤੁਦ੍ਰਵ ਗ੍ਰੰਥ ਸੁਧਾਰਾ ॥੪੦੫॥'];
+    // Prettier gives Gurmukhi's vowel signs no width, so it would join these verses past the line limit.
+    // prettier-ignore
+    const stanza = [
+      'ਸੰਬਤ ਸਤ੍ਰਹ ਸਹਸ ਭਣਿਜੈ ॥',
+      'ਅਰਧ ਸਹਸ ਫੁਨਿ ਤੀਨਿ ਕਹਿਜੈ ॥',
+      'ਭਾਦ੍ਰਵ ਸੁਦੀ ਅਸਟਮੀ ਰਵਿ ਵਾਰਾ ॥',
+      'ਤੀਰ ਸਤੁਦ੍ਰਵ ਗ੍ਰੰਥ ਸੁਧਾਰਾ ॥੪੦੫॥',
+    ];
     expect(divideTranslation('It was Bikrami Samvat 1753', stanza)).toEqual(['', '', '', 'It was Bikrami Samvat 1753']);
   });
 

@@ -8,7 +8,8 @@ export function renderModule(name: string, record: PaathRecord, note: string): s
   const verses = d.verses
     .map(
       (v) =>
-        `      { id: ${v.id}, gurmukhi: ${q(v.gurmukhi)}, hindi: ${q(v.hindi)}, roman_punjabi: ${q(v.roman_punjabi)}, english: ${q(v.english)} },`,
+        `      { id: ${v.id}, gurmukhi: ${q(v.gurmukhi)}, hindi: ${q(v.hindi)}, ` +
+        `roman_punjabi: ${q(v.roman_punjabi)}, english: ${q(v.english)} },`,
     )
     .join('\n');
   return `// ${note}

@@ -29,7 +29,8 @@ export function AccountDeleteScreen({ navigation }: ScreenProps<'DELETE_ACCOUNT'
           Request Account Deletion
         </Text>
         <Text style={styles.body}>
-          {"We're sorry to see you go. Deleting your account means losing access to your saved content, preferences, and community updates."}
+          {"We're sorry to see you go. Deleting your account means losing access to your saved content, " +
+            'preferences, and community updates.'}
         </Text>
         <Text style={styles.body}>{"You'll miss future events, news, and notifications."}</Text>
         <Pressable

@@ -171,7 +171,10 @@ describe('what the server HTML may do', () => {
   });
 
   it('scripts, styles and event attributes draw as nothing', async () => {
-    open('&lt;p onclick="alert(1)"&gt;Hello&lt;/p&gt;&lt;script&gt;alert(2)&lt;/script&gt;<style>p{}</style><img src="https://x.example/a.png" onerror="alert(3)">');
+    open(
+      '&lt;p onclick="alert(1)"&gt;Hello&lt;/p&gt;&lt;script&gt;alert(2)&lt;/script&gt;' +
+        '<style>p{}</style><img src="https://x.example/a.png" onerror="alert(3)">',
+    );
     await act(async () => undefined);
     expect(screen.getByText('Hello')).toBeTruthy();
     const drawn = shownText();

@@ -230,7 +230,9 @@ describe('line fields', () => {
 const CONSONANT = '[\u0a15-\u0a28\u0a2a-\u0a30\u0a32\u0a33\u0a35\u0a36\u0a38\u0a39\u0a59-\u0a5c\u0a5e]';
 const VOWEL = '[\u0a05-\u0a0a\u0a0f\u0a10\u0a13\u0a14\u0a72\u0a73]';
 /** One grapheme: a letter, its nukta and subjoined letters, up to two vowel signs, then addak, nasal or visarga. */
-const GRAPHEME = `(?:${CONSONANT}\u0a3c?(?:\u0a4d${CONSONANT}\u0a3c?|\u0a75|\u0a51)*\u0a4d?|${VOWEL})[\u0a3e-\u0a4c]{0,2}[\u0a01-\u0a03\u0a70\u0a71]{0,3}`;
+const GRAPHEME =
+  `(?:${CONSONANT}\u0a3c?(?:\u0a4d${CONSONANT}\u0a3c?|\u0a75|\u0a51)*\u0a4d?|${VOWEL})` +
+  '[\u0a3e-\u0a4c]{0,2}[\u0a01-\u0a03\u0a70\u0a71]{0,3}';
 const GURMUKHI_WORD = new RegExp(`^(?:${GRAPHEME}|\u0965|[\u0a66-\u0a6f]|\u0a74|[,.!?])+$`, 'u');
 
 /** Gurmukhi words that only a title, heading or invocation line holds. */
