@@ -53,16 +53,29 @@ describe('business directory', () => {
       await openDirectory(page);
       await page.waitForFunction(() => document.querySelectorAll('[data-testid$=".name"]').length >= 10);
       assert.equal(await cardNames(page).count(), 10);
-      assert.equal(await byTestId(page, 'business.list.count').innerText().then((t) => t.replace(/\s+/g, ' ')), `Available Businesses: 10 / ${LISTED}`);
+      assert.equal(
+        await byTestId(page, 'business.list.count')
+          .innerText()
+          .then((t) => t.replace(/\s+/g, ' ')),
+        `Available Businesses: 10 / ${LISTED}`,
+      );
 
       await scrollToEnd(page);
-      await page.waitForFunction((n) => document.querySelector('[data-testid="business.list.count.value"]')?.textContent === `${n} / ${n}`, LISTED);
+      await page.waitForFunction(
+        (n) => document.querySelector('[data-testid="business.list.count.value"]')?.textContent === `${n} / ${n}`,
+        LISTED,
+      );
       await scrollToEnd(page);
-      assert.deepEqual((await listQueries()).map((q) => q.page), ['1', '2', '3']);
+      assert.deepEqual(
+        (await listQueries()).map((q) => q.page),
+        ['1', '2', '3'],
+      );
       assert.deepEqual((await listQueries())[0], page1);
 
       await choose(page, 'Select Sort Option', 'Z to A');
-      await page.waitForFunction(() => document.querySelector('[data-testid="business.list.count.value"]')?.textContent?.startsWith('10 /'));
+      await page.waitForFunction(() =>
+        document.querySelector('[data-testid="business.list.count.value"]')?.textContent?.startsWith('10 /'),
+      );
       assert.equal(await cardNames(page).first().innerText(), 'zest Juice Bar');
       await scrollToEnd(page);
       const sorted = (await waitForQueries(5)).slice(3);
@@ -113,7 +126,10 @@ describe('business directory', () => {
       assert.equal(await text('state'), 'Punjab');
       assert.equal(await text('country'), 'India');
       assert.equal(await byTestId(page, 'business.details.verified').count(), 0);
-      assert.match((await byTestId(page, 'business.details.image.picture').locator('img').getAttribute('src')) ?? '', /\/placeholder\/image\/600x300$/);
+      assert.match(
+        (await byTestId(page, 'business.details.image.picture').locator('img').getAttribute('src')) ?? '',
+        /\/placeholder\/image\/600x300$/,
+      );
       assert.ok(await page.getByRole('button', { name: 'Chat' }).isDisabled());
       await page.getByRole('button', { name: 'Email' }).click();
       assert.deepEqual(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened), ['mailto:books@example.com']);

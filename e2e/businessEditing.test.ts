@@ -81,23 +81,23 @@ describe('adding and editing a business', () => {
       await byTestId(page, 'business.edit.submit').click();
 
       const [parts] = await partsOf('add-more-business');
-      assert.deepEqual(parts.map((part) => part.name), [...TEXT_PARTS, 'business_image']);
       assert.deepEqual(
-        Object.fromEntries(parts.slice(0, 11).map((part) => [part.name, part.value])),
-        {
-          business_name: 'Kaur Pickles',
-          business_email: 'pickles@example.com',
-          business_info: 'Mango and lime pickles',
-          business_category_id: '1',
-          business_address: 'Hall Bazaar',
-          business_established_year: '2020',
-          business_contact: '9811122233',
-          business_whatsapp: '',
-          business_city: 'Amritsar',
-          business_state: 'Punjab',
-          business_country: 'India',
-        },
+        parts.map((part) => part.name),
+        [...TEXT_PARTS, 'business_image'],
       );
+      assert.deepEqual(Object.fromEntries(parts.slice(0, 11).map((part) => [part.name, part.value])), {
+        business_name: 'Kaur Pickles',
+        business_email: 'pickles@example.com',
+        business_info: 'Mango and lime pickles',
+        business_category_id: '1',
+        business_address: 'Hall Bazaar',
+        business_established_year: '2020',
+        business_contact: '9811122233',
+        business_whatsapp: '',
+        business_city: 'Amritsar',
+        business_state: 'Punjab',
+        business_country: 'India',
+      });
       assert.equal(parts[11].filename, 'business_image.jpg');
 
       await byTestId(page, 'business.mine.list').waitFor();
@@ -119,12 +119,21 @@ describe('adding and editing a business', () => {
       await byTestId(page, 'business.mine.card.1.edit').click();
       await byTestId(page, 'business.edit.screen').waitFor();
       assert.equal(await byTestId(page, 'header.title').last().innerText(), 'Edit Business');
-      await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.textContent === 'Amritsar', `${F}.businessCity.text`);
+      await page.waitForFunction(
+        (id) => document.querySelector(`[data-testid="${id}"]`)?.textContent === 'Amritsar',
+        `${F}.businessCity.text`,
+      );
       const values = Object.fromEntries(
         await Promise.all(
-          ['businessName', 'businessInformation', 'businessAddress', 'businessEmail', 'businessestablishmentYear', 'businessNumber', 'businessWpNumber'].map(
-            async (name) => [name, await input(page, name).inputValue()],
-          ),
+          [
+            'businessName',
+            'businessInformation',
+            'businessAddress',
+            'businessEmail',
+            'businessestablishmentYear',
+            'businessNumber',
+            'businessWpNumber',
+          ].map(async (name) => [name, await input(page, name).inputValue()]),
         ),
       );
       assert.deepEqual(values, {
@@ -143,18 +152,29 @@ describe('adding and editing a business', () => {
       await input(page, 'businessName').fill("Aman's Tiffin House");
       await byTestId(page, 'business.edit.submit').click();
       const [first] = await partsOf('update-business/1');
-      assert.deepEqual(first.map((part) => part.name), TEXT_PARTS);
+      assert.deepEqual(
+        first.map((part) => part.name),
+        TEXT_PARTS,
+      );
       await byTestId(page, 'business.mine.list').waitFor();
-      await page.waitForFunction(() => document.querySelector('[data-testid="business.mine.card.1.name"]')?.textContent === "Aman's Tiffin House");
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="business.mine.card.1.name"]')?.textContent === "Aman's Tiffin House",
+      );
 
       await api('/__dev/requests', { method: 'DELETE' });
       await byTestId(page, 'business.mine.card.1.edit').click();
       await byTestId(page, 'business.edit.screen').last().waitFor();
-      await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.textContent === 'Amritsar', `${F}.businessCity.text`);
+      await page.waitForFunction(
+        (id) => document.querySelector(`[data-testid="${id}"]`)?.textContent === 'Amritsar',
+        `${F}.businessCity.text`,
+      );
       await pickPicture(page);
       await byTestId(page, 'business.edit.submit').click();
       const [second] = await partsOf('update-business/1');
-      assert.deepEqual(second.map((part) => part.name), [...TEXT_PARTS, 'business_image']);
+      assert.deepEqual(
+        second.map((part) => part.name),
+        [...TEXT_PARTS, 'business_image'],
+      );
     } finally {
       await context.close();
     }

@@ -13,7 +13,11 @@ async function openSignedIn(page: Page) {
 /** Whether a page of the viewer or the carousel lies where the window shows it. */
 /** Waits until the page is on view: a list scrolls to its first page after its first layout. */
 async function waitInView(page: Page, testId: string, what: string): Promise<void> {
-  await eventually(() => byTestId(page, testId).boundingBox(), (box) => box !== null && Math.abs(box.x) < 2, what);
+  await eventually(
+    () => byTestId(page, testId).boundingBox(),
+    (box) => box !== null && Math.abs(box.x) < 2,
+    what,
+  );
 }
 
 describe('dashboard', () => {

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { newApp, useBrowser, WEB_URL } from './support';
 import { codeBox } from './signInSteps';
+import { newApp, useBrowser, WEB_URL } from './support';
 
 describe('the sign-in fields take the keyboard as their screens open', () => {
   const browser = useBrowser({ before, after, beforeEach });

@@ -8,8 +8,20 @@ import { api, byTestId, fault, memberLogin, newApp, storeSignIn, useBrowser, WEB
 const PAGES = [
   { entry: 'About Us', route: 'ABOUT_US', heading: 'About Morvala', item: 'Thirteen prayer texts to read every day', link: 'our website' },
   { entry: 'Contact Us', route: 'CONTACT_US', heading: 'Community office', item: /^Phone:/, link: '+91 183 200 0000' },
-  { entry: 'Terms & Conditions', route: 'TERMS_CONDITIONS', heading: '2. Business listings', item: 'Listings must be truthful.', link: 'privacy policy' },
-  { entry: 'Privacy Policy', route: 'PRIVACY_POLICY', heading: 'Your choices', item: 'Hide your number in your profile.', link: 'privacy@morvala.example.com' },
+  {
+    entry: 'Terms & Conditions',
+    route: 'TERMS_CONDITIONS',
+    heading: '2. Business listings',
+    item: 'Listings must be truthful.',
+    link: 'privacy policy',
+  },
+  {
+    entry: 'Privacy Policy',
+    route: 'PRIVACY_POLICY',
+    heading: 'Your choices',
+    item: 'Hide your number in your profile.',
+    link: 'privacy@morvala.example.com',
+  },
 ] as const;
 
 /** Signed in, on the Settings screen (which fetches the pages' texts), from the dashboard's greeting. */
@@ -25,13 +37,16 @@ async function openSettings(browser: Parameters<typeof newApp>[0]) {
 
 /** Added to the saved state once, before the next page's script runs, as an earlier visit would have left it. */
 function storeSettings(page: Page, settings: unknown) {
-  return page.addInitScript(({ stored, origin }) => {
-    if (location.origin !== origin || sessionStorage.getItem('e2e.storedSettings')) return;
-    sessionStorage.setItem('e2e.storedSettings', '1');
-    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
-    root.settings = JSON.stringify({ settings: stored, loading: false, error: null });
-    localStorage.setItem('persist:root', JSON.stringify(root));
-  }, { stored: settings, origin: WEB_ORIGIN });
+  return page.addInitScript(
+    ({ stored, origin }) => {
+      if (location.origin !== origin || sessionStorage.getItem('e2e.storedSettings')) return;
+      sessionStorage.setItem('e2e.storedSettings', '1');
+      const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+      root.settings = JSON.stringify({ settings: stored, loading: false, error: null });
+      localStorage.setItem('persist:root', JSON.stringify(root));
+    },
+    { stored: settings, origin: WEB_ORIGIN },
+  );
 }
 
 const openPage = (page: Page, entry: string) => page.getByRole('button', { name: entry, exact: true }).click();
@@ -83,7 +98,8 @@ describe('information pages', () => {
     try {
       await storeSignIn(page, member);
       const deep =
-        `<p>Near the top</p>${'<div><ul><li><b>'.repeat(1000)}Far below` + `${'</b></li></ul></div>'.repeat(1000)}${'<span>'.repeat(20000)}`;
+        `<p>Near the top</p>${'<div><ul><li><b>'.repeat(1000)}Far below` +
+        `${'</b></li></ul></div>'.repeat(1000)}${'<span>'.repeat(20000)}`;
       const settings = { about_us: deep, contact_us: deep, terms_conditions: deep, privacy_policy: deep };
       await storeSettings(page, settings);
       for (const { route } of PAGES) {

@@ -55,9 +55,18 @@ describe('a light first screen and texts loaded when opened', () => {
   it('the first screen fetches no prayer text and no Noto font; opening a text fetches its own chunk', async () => {
     const { context, page } = await newApp(browser());
     const early = await requestsBeforeFirstScreen(page);
-    assert.ok(early.some((url) => url.endsWith('.js')), 'the start-up script is in the log');
-    assert.deepEqual(early.filter((url) => TEXT_CHUNK.test(new URL(url).pathname)), []);
-    assert.deepEqual(early.filter((url) => /noto/i.test(url)), []);
+    assert.ok(
+      early.some((url) => url.endsWith('.js')),
+      'the start-up script is in the log',
+    );
+    assert.deepEqual(
+      early.filter((url) => TEXT_CHUNK.test(new URL(url).pathname)),
+      [],
+    );
+    assert.deepEqual(
+      early.filter((url) => /noto/i.test(url)),
+      [],
+    );
     await byTestId(page, 'screen.GUEST_DASHBOARD').waitFor();
 
     const chunks: string[] = [];

@@ -52,7 +52,11 @@ function layoutOf(text: Locator): Promise<TextLayout> {
 
 /** Waits for a text to stand on one line, uncut: some texts step their size down after a layout. */
 async function expectOneLine(text: Locator, what: string): Promise<TextLayout> {
-  return eventually(() => layoutOf(text), (drawn) => drawn.lines === 1 && !drawn.cut, `${what} on one line`);
+  return eventually(
+    () => layoutOf(text),
+    (drawn) => drawn.lines === 1 && !drawn.cut,
+    `${what} on one line`,
+  );
 }
 
 async function expectInside(inner: Locator, outer: Locator, what: string) {
@@ -82,7 +86,11 @@ describe('narrow screens', () => {
         const start = await page.getByRole('button', { name: 'Get Started', exact: true }).boundingBox();
         assert.ok(share && start && start.x >= 0 && start.x + start.width <= width, `"Get Started" at ${width}: ${JSON.stringify(start)}`);
         // Under "Share" only where the two do not fit beside each other.
-        assert.equal(start.y > share.y, width === NARROW, `"Get Started" at ${width} stands ${start.y > share.y ? 'under' : 'beside'} "Share"`);
+        assert.equal(
+          start.y > share.y,
+          width === NARROW,
+          `"Get Started" at ${width} stands ${start.y > share.y ? 'under' : 'beside'} "Share"`,
+        );
       });
     }
   });
@@ -140,7 +148,11 @@ describe('narrow screens', () => {
       }
       await byTestId(page, 'business.list.filter').click();
       await page.getByRole('menuitem', { name: 'Health', exact: true }).click();
-      await eventually(() => byTestId(page, 'business.list.filter.text').innerText(), (text) => text === 'Health', 'the chosen filter');
+      await eventually(
+        () => byTestId(page, 'business.list.filter.text').innerText(),
+        (text) => text === 'Health',
+        'the chosen filter',
+      );
       assert.equal(await colourOf(byTestId(page, 'business.list.filter.text')), 'rgb(0, 0, 0)');
 
       const card = page.locator('[data-testid^="business.list.card."][role="button"]').first();

@@ -41,7 +41,11 @@ describe('addresses of the web build', () => {
       await byTestId(page, 'notification.details').waitFor();
       assert.equal(pathOf(page), '/NOTIFICATION_DETAILS/42');
       // Both openings asked for that notification.
-      await eventually(() => requestsTo('notifications-details/42'), (asked) => asked.length === 2, 'the details requests');
+      await eventually(
+        () => requestsTo('notifications-details/42'),
+        (asked) => asked.length === 2,
+        'the details requests',
+      );
       assert.deepEqual(errors, []);
     } finally {
       await context.close();

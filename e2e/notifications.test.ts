@@ -19,8 +19,7 @@ import {
 
 const UNREAD = 'rgb(252, 239, 231)';
 const READ = 'rgb(245, 245, 245)';
-const EMPTY_TEXT =
-  'You haven’t received any notifications yet. Stay tuned for updates on your events and community activities!';
+const EMPTY_TEXT = 'You haven’t received any notifications yet. Stay tuned for updates on your events and community activities!';
 
 const background = (page: Page, id: number) =>
   byTestId(page, `notifications.list.card.${id}`).evaluate((card) => getComputedStyle(card).backgroundColor);
@@ -49,8 +48,15 @@ describe('notifications', () => {
     try {
       assert.equal(await byTestId(page, 'dashboard.notifications.count').innerText(), '3');
       await openList(page);
-      await eventually(() => requestsTo('user-alert/read'), (posts) => posts.length === 1, 'the counter post');
-      assert.deepEqual((await requestsTo('user-alert/read')).map((post) => post.json), [{ alert_count: 0 }]);
+      await eventually(
+        () => requestsTo('user-alert/read'),
+        (posts) => posts.length === 1,
+        'the counter post',
+      );
+      assert.deepEqual(
+        (await requestsTo('user-alert/read')).map((post) => post.json),
+        [{ alert_count: 0 }],
+      );
       await byTestId(page, 'header.back').last().click();
       await byTestId(page, 'dashboard.notifications.count').waitFor({ state: 'detached' });
     } finally {
@@ -64,15 +70,32 @@ describe('notifications', () => {
       await openList(page);
       await byTestId(page, 'notifications.list.card.101').waitFor();
       // Read by this member in the fixtures: 107, 105 and 102.
-      for (const [id, look] of [[108, UNREAD], [107, READ], [106, UNREAD], [105, READ], [102, READ]] as const) {
+      for (const [id, look] of [
+        [108, UNREAD],
+        [107, READ],
+        [106, UNREAD],
+        [105, READ],
+        [102, READ],
+      ] as const) {
         assert.equal(await background(page, id), look, `card ${id}`);
       }
       await page.getByRole('button', { name: 'Vaisakhi Mela 2026' }).click();
       await byTestId(page, 'notification.details.title').filter({ hasText: 'Vaisakhi Mela 2026' }).waitFor();
-      await eventually(() => requestsTo('notifications/read'), (posts) => posts.length === 1, 'the read mark');
-      assert.deepEqual((await requestsTo('notifications/read')).map((post) => post.json), [{ id: 108, is_read: 1 }]);
+      await eventually(
+        () => requestsTo('notifications/read'),
+        (posts) => posts.length === 1,
+        'the read mark',
+      );
+      assert.deepEqual(
+        (await requestsTo('notifications/read')).map((post) => post.json),
+        [{ id: 108, is_read: 1 }],
+      );
       await byTestId(page, 'header.back').last().click();
-      await eventually(() => background(page, 108), (look) => look === READ, 'the tapped card');
+      await eventually(
+        () => background(page, 108),
+        (look) => look === READ,
+        'the tapped card',
+      );
     } finally {
       await context.close();
     }
@@ -115,7 +138,11 @@ describe('notifications', () => {
       path: 'notifications-details/*',
       status: 200,
       times: 1,
-      body: { success: true, message: 'ok', data: { id: 5, title: '', message: null, image: '', is_read: '0', event_location: '', event_date: '', event_time: '' } },
+      body: {
+        success: true,
+        message: 'ok',
+        data: { id: 5, title: '', message: null, image: '', is_read: '0', event_location: '', event_date: '', event_time: '' },
+      },
     });
     const { context, page } = await signedInApp(browser());
     try {
@@ -127,8 +154,13 @@ describe('notifications', () => {
         assert.equal(await detailValue(page, 'sent'), 'Date/Time not available');
         assert.equal(await byTestId(page, 'notification.details.eventLocation').count(), 0);
       }
-      const asked = (await api<{ requests: { path: string }[] }>('/__dev/requests')).requests.filter((r) => r.path.includes('notifications-details'));
-      assert.deepEqual(asked.map((r) => r.path.replace(/^.*notifications-details/, '')), ['/5']);
+      const asked = (await api<{ requests: { path: string }[] }>('/__dev/requests')).requests.filter((r) =>
+        r.path.includes('notifications-details'),
+      );
+      assert.deepEqual(
+        asked.map((r) => r.path.replace(/^.*notifications-details/, '')),
+        ['/5'],
+      );
     } finally {
       await context.close();
     }
@@ -167,49 +199,50 @@ describe('notifications', () => {
       // The picture is in the page once it starts loading, and seen once it has loaded.
       const picture = byTestId(page, 'viewer.page.0').locator('img[src$="/static/notifications/notice-1.png"]');
       await picture.waitFor();
-      await eventually(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0), Boolean, 'the loaded picture');
+      await eventually(
+        () => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0),
+        Boolean,
+        'the loaded picture',
+      );
     } finally {
       await context.close();
     }
   });
 
-  it(
-    'a notification opened from the tray while signed out leads to login, and after sign-in to its details, once',
-    async () => {
-      const { context, page } = await newApp(browser());
-      try {
-        await page.goto(WEB_URL);
-        await byTestId(page, 'guest.grid').waitFor();
-        // The stream connects before the tapped-notification listener is attached: deliver until the app follows.
-        const login = byTestId(page, 'screen.LOGIN');
-        await eventually(
-          async () => {
-            await api('/__dev/push', {
-              method: 'POST',
-              body: { kind: 'opened', data: { initialCount: '1', navigationId: 'NOTIFICATION_DETAILS', notificationId: '106' } },
-            });
-            return login.waitFor({ timeout: 500 }).then(
-              () => true,
-              () => false,
-            );
-          },
-          (shown) => shown,
-          'the login screen after the tapped notification',
-        );
-        await page.getByLabel('Mobile number').fill('9876543210');
-        await page.getByRole('button', { name: 'GENERATE OTP' }).click();
-        await page.getByLabel('OTP digit 1').waitFor();
-        for (const [index, digit] of [...'123456'].entries()) await page.getByLabel(`OTP digit ${index + 1}`).fill(digit);
-        await byTestId(page, 'notification.details.title').filter({ hasText: 'New member directory' }).waitFor();
-        await byTestId(page, 'header.back').last().click();
-        await byTestId(page, 'screen.DASHBOARD').waitFor();
-        await page.reload();
-        await byTestId(page, 'screen.DASHBOARD').waitFor();
-        assert.equal(await byTestId(page, 'notification.details').count(), 0);
-        assert.equal((await requestsTo('notifications-details/106')).length, 1);
-      } finally {
-        await context.close();
-      }
-    },
-  );
+  it('a notification opened from the tray while signed out leads to login, and after sign-in to its details, once', async () => {
+    const { context, page } = await newApp(browser());
+    try {
+      await page.goto(WEB_URL);
+      await byTestId(page, 'guest.grid').waitFor();
+      // The stream connects before the tapped-notification listener is attached: deliver until the app follows.
+      const login = byTestId(page, 'screen.LOGIN');
+      await eventually(
+        async () => {
+          await api('/__dev/push', {
+            method: 'POST',
+            body: { kind: 'opened', data: { initialCount: '1', navigationId: 'NOTIFICATION_DETAILS', notificationId: '106' } },
+          });
+          return login.waitFor({ timeout: 500 }).then(
+            () => true,
+            () => false,
+          );
+        },
+        (shown) => shown,
+        'the login screen after the tapped notification',
+      );
+      await page.getByLabel('Mobile number').fill('9876543210');
+      await page.getByRole('button', { name: 'GENERATE OTP' }).click();
+      await page.getByLabel('OTP digit 1').waitFor();
+      for (const [index, digit] of [...'123456'].entries()) await page.getByLabel(`OTP digit ${index + 1}`).fill(digit);
+      await byTestId(page, 'notification.details.title').filter({ hasText: 'New member directory' }).waitFor();
+      await byTestId(page, 'header.back').last().click();
+      await byTestId(page, 'screen.DASHBOARD').waitFor();
+      await page.reload();
+      await byTestId(page, 'screen.DASHBOARD').waitFor();
+      assert.equal(await byTestId(page, 'notification.details').count(), 0);
+      assert.equal((await requestsTo('notifications-details/106')).length, 1);
+    } finally {
+      await context.close();
+    }
+  });
 });

@@ -32,10 +32,7 @@ export async function pickDate(page: Page, day: string): Promise<void> {
 }
 
 // A 1x1 PNG; the server reads the bytes, whatever the part declares.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 
 /** Presses a picture box and picks a picture in the browser's file chooser; answers its size. */
 export async function pickPicture(page: Page, box: string, name = 'photo.png'): Promise<number> {

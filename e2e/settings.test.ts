@@ -55,7 +55,10 @@ describe('settings and the account', () => {
     try {
       await openSettings(page);
       await page.getByRole('button', { name: 'Share App' }).click();
-      assert.match(await byTestId(page, 'share.sheet.message').innerText(), /^Morvala app: https:\/\/\S+\/store\/apps\/details\?id=com\.morvala$/);
+      assert.match(
+        await byTestId(page, 'share.sheet.message').innerText(),
+        /^Morvala app: https:\/\/\S+\/store\/apps\/details\?id=com\.morvala$/,
+      );
     } finally {
       await context.close();
     }
@@ -134,7 +137,10 @@ describe('settings and the account', () => {
       await byTestId(page, 'deleteAccount.delete').click();
       await page.getByRole('button', { name: 'Delete', exact: true }).click();
       await page.getByText('Failed to delete account. Please try again.').waitFor();
-      const deletions = await eventually(() => requestsTo('user/delete/1'), (found) => found.length > 0);
+      const deletions = await eventually(
+        () => requestsTo('user/delete/1'),
+        (found) => found.length > 0,
+      );
       assert.equal(deletions[0].status, 204);
       assert.equal(await byTestId(page, 'screen.DELETE_ACCOUNT').count(), 1);
       // Still signed in: a reload reopens the deletion screen, which only the signed-in group holds.

@@ -44,7 +44,6 @@ export async function eventually<T>(read: () => Promise<T>, done: (value: T) => 
   return value;
 }
 
-
 /** The app opened with a sign-in stored by an earlier visit. */
 export async function openWithStoredSignIn(page: Page, member: Awaited<ReturnType<typeof memberLogin>>): Promise<void> {
   await storeSignIn(page, member);

@@ -3,15 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  choose,
-  fillBusiness,
-  fillProfile,
-  pickPicture,
-  reachProfileSetup,
-  textBox,
-  UNKNOWN_NUMBER,
-} from './registrationSteps';
+import { choose, fillBusiness, fillProfile, pickPicture, reachProfileSetup, textBox, UNKNOWN_NUMBER } from './registrationSteps';
 import { eventually } from './signInSteps';
 import { api, byTestId, newApp, type RecordedRequest, requestsTo, useBrowser } from './support';
 
@@ -121,7 +113,9 @@ describe('sign-up', () => {
     );
     assert.equal(signup.parts?.at(-1)?.size, pictureSize);
     assert.deepEqual(
-      ['business_category_id', 'business_city', 'business_state', 'business_country', 'business_whatsapp'].map((name) => valueOf(signup, name)),
+      ['business_category_id', 'business_city', 'business_state', 'business_country', 'business_whatsapp'].map((name) =>
+        valueOf(signup, name),
+      ),
       ['1', 'Ludhiana', 'Punjab', 'India', ''],
     );
     // Signed in as the new member, greeted with the server's message.
@@ -129,10 +123,16 @@ describe('sign-up', () => {
     assert.equal(await byTestId(page, 'header.greeting.text').innerText(), 'Hello, Jaspal Kaur');
   });
 
-  it('a failed sign-up shows the server\'s message and keeps every value typed', async () => {
+  it("a failed sign-up shows the server's message and keeps every value typed", async () => {
     await api('/__dev/faults', {
       method: 'POST',
-      body: { path: 'user-signup', method: 'POST', status: 422, body: { success: false, message: 'The mobile number is already registered.' }, times: 1 },
+      body: {
+        path: 'user-signup',
+        method: 'POST',
+        status: 422,
+        body: { success: false, message: 'The mobile number is already registered.' },
+        times: 1,
+      },
     });
     const { page } = await newApp(browser());
     await toBusinessStep(page, false);
@@ -151,13 +151,22 @@ describe('sign-up', () => {
     const [failed, accepted] = await signups(2);
     assert.equal(failed.status, 422);
     assert.equal(accepted.status, 201);
-    assert.deepEqual(accepted.parts?.map((part) => part.name), failed.parts?.map((part) => part.name));
+    assert.deepEqual(
+      accepted.parts?.map((part) => part.name),
+      failed.parts?.map((part) => part.name),
+    );
   });
 
   it('an approved sign-up answered without a login token greets nobody and stays on the business step', async () => {
     await api('/__dev/faults', {
       method: 'POST',
-      body: { path: 'user-signup', method: 'POST', status: 201, body: { success: true, is_verified: true, token: '', message: '' }, times: 1 },
+      body: {
+        path: 'user-signup',
+        method: 'POST',
+        status: 201,
+        body: { success: true, is_verified: true, token: '', message: '' },
+        times: 1,
+      },
     });
     const { page } = await newApp(browser());
     await toBusinessStep(page, false);

@@ -30,7 +30,11 @@ describe('start-up and routing', () => {
     await storeSignIn(page, member);
     await page.goto(`${WEB_URL}/NOTIFICATION_DETAILS/42`);
     await byTestId(page, 'notification.details').waitFor();
-    await eventually(() => requestsTo('notifications-details/42'), (requests) => requests.length === 1, 'the details request');
+    await eventually(
+      () => requestsTo('notifications-details/42'),
+      (requests) => requests.length === 1,
+      'the details request',
+    );
     assert.match(page.url(), /\/NOTIFICATION_DETAILS\/42$/);
     await context.close();
   });

@@ -15,7 +15,14 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath,
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
 }
 
@@ -87,17 +94,20 @@ export async function memberLogin({ phoneNumber, code } = APPROVED_MEMBER) {
  * running as a guest would write its own state over it. Later reloads keep what the app stored.
  */
 export async function storeSignIn(page: Page, member: Awaited<ReturnType<typeof memberLogin>>): Promise<void> {
-  await page.addInitScript(({ m, origin }) => {
-    if (location.origin !== origin || sessionStorage.getItem('e2e.storedSignIn')) return;
-    sessionStorage.setItem('e2e.storedSignIn', '1');
-    const auth = { isLoading: false, isLoggingIn: false, userDetails: m.userDetails, notificationId: null };
-    localStorage.setItem(
-      'persist:root',
-      JSON.stringify({ auth: JSON.stringify(auth), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
-    );
-    localStorage.setItem('auth.token', m.token);
-    localStorage.setItem('localAuth.user', JSON.stringify({ uid: m.uid, phoneNumber: m.phoneNumber, refreshToken: m.refreshToken }));
-  }, { m: member, origin: WEB_ORIGIN });
+  await page.addInitScript(
+    ({ m, origin }) => {
+      if (location.origin !== origin || sessionStorage.getItem('e2e.storedSignIn')) return;
+      sessionStorage.setItem('e2e.storedSignIn', '1');
+      const auth = { isLoading: false, isLoggingIn: false, userDetails: m.userDetails, notificationId: null };
+      localStorage.setItem(
+        'persist:root',
+        JSON.stringify({ auth: JSON.stringify(auth), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+      );
+      localStorage.setItem('auth.token', m.token);
+      localStorage.setItem('localAuth.user', JSON.stringify({ uid: m.uid, phoneNumber: m.phoneNumber, refreshToken: m.refreshToken }));
+    },
+    { m: member, origin: WEB_ORIGIN },
+  );
   await page.goto(WEB_URL);
 }
 
@@ -148,7 +158,11 @@ export async function eventually<T>(read: () => Promise<T>, passes: (value: T) =
 
 /** Waits until the locator matches `count` elements: a screen may draw its parts over several frames. */
 export async function waitForCount(locator: Locator, count: number, what: string): Promise<void> {
-  await eventually(() => locator.count(), (found) => found === count, what);
+  await eventually(
+    () => locator.count(),
+    (found) => found === count,
+    what,
+  );
 }
 
 /** Sets one answer of the server stand-in for the next matching request(s). */

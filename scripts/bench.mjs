@@ -99,7 +99,10 @@ async function openPage(browser, cpuRate, network) {
 // login token, which the app keeps apart from it.
 function storeSignIn(member) {
   const auth = { isLoading: false, isLoggingIn: false, userDetails: member.user_details, notificationId: null };
-  localStorage.setItem('persist:root', JSON.stringify({ auth: JSON.stringify(auth), _persist: JSON.stringify({ version: -1, rehydrated: true }) }));
+  localStorage.setItem(
+    'persist:root',
+    JSON.stringify({ auth: JSON.stringify(auth), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+  );
   localStorage.setItem('auth.token', member.token);
 }
 
@@ -258,7 +261,14 @@ try {
   browser = await chromium.launch({
     executablePath: chromiumPath,
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
 
   const member = await signedInMember(origin);
@@ -319,13 +329,24 @@ try {
   }
   for (const which of PARTS.has('cold') ? ['home', 'nav', 'member'] : []) {
     const ratio = startupBytes[which].gzip / startupBytes.blank.gzip;
-    console.log(`  ${STARTS[which].label}: ratio gzip ${ratio.toFixed(2)}x, raw ${(startupBytes[which].raw / startupBytes.blank.raw).toFixed(2)}x`);
+    console.log(
+      `  ${STARTS[which].label}: ratio gzip ${ratio.toFixed(2)}x, raw ${(startupBytes[which].raw / startupBytes.blank.raw).toFixed(2)}x`,
+    );
   }
 
-  if (PARTS.has('open')) printOpenings(
-    await benchOpenings({ browser, webUrl: `http://127.0.0.1:${webPort}/`, member, storeSignIn, viewport: VIEWPORT, runs: OPEN_RUNS, median }),
-    { runs: OPEN_RUNS, cpuRate: 4, ms },
-  );
+  if (PARTS.has('open'))
+    printOpenings(
+      await benchOpenings({
+        browser,
+        webUrl: `http://127.0.0.1:${webPort}/`,
+        member,
+        storeSignIn,
+        viewport: VIEWPORT,
+        runs: OPEN_RUNS,
+        median,
+      }),
+      { runs: OPEN_RUNS, cpuRate: 4, ms },
+    );
 
   for (const rate of PARTS.has('reader') ? CPU_RATES : []) {
     const { results, extent } = await readerRounds(browser, rate);
@@ -368,10 +389,18 @@ try {
     );
   }
 
-  if (PARTS.has('list')) printBusinessList(
-    await benchBusinessList({ browser, webUrl: `http://127.0.0.1:${webPort}/`, apiOrigin: origin, runs: READER_RUNS, median, rates: CPU_RATES }),
-    READER_RUNS,
-  );
+  if (PARTS.has('list'))
+    printBusinessList(
+      await benchBusinessList({
+        browser,
+        webUrl: `http://127.0.0.1:${webPort}/`,
+        apiOrigin: origin,
+        runs: READER_RUNS,
+        median,
+        rates: CPU_RATES,
+      }),
+      READER_RUNS,
+    );
 } finally {
   await browser?.close();
   web?.close();

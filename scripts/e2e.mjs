@@ -43,14 +43,10 @@ try {
   web = await startStaticServer({ dir: new URL(`../${outDir}`, import.meta.url).pathname, port: webPort });
   const files = process.argv.slice(2).filter((arg) => arg !== '--clear');
   // Asynchronous: the web build is served from this very process while the journeys run.
-  const run = spawn(
-    process.execPath,
-    ['--import', 'tsx', '--test', '--test-concurrency=1', ...(files.length ? files : journeys())],
-    {
-      stdio: 'inherit',
-      env: { ...process.env, CHROMIUM_PATH: chromium, E2E_WEB_URL: `http://127.0.0.1:${webPort}`, E2E_API_URL: origin },
-    },
-  );
+  const run = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...(files.length ? files : journeys())], {
+    stdio: 'inherit',
+    env: { ...process.env, CHROMIUM_PATH: chromium, E2E_WEB_URL: `http://127.0.0.1:${webPort}`, E2E_API_URL: origin },
+  });
   status = await new Promise((resolve) => run.on('exit', (code) => resolve(code ?? 1)));
 } catch (error) {
   console.error(error.message);

@@ -35,7 +35,12 @@ try {
 }
 await startStaticServer({ dir: new URL('../dist', import.meta.url).pathname, port: webPort }).catch(async (error) => {
   // Taken while the build ran.
-  fail(error.code === 'EADDRINUSE' ? ((await portProblem([ports[1]], { command: 'npm start', reserved: [apiPort] })) ?? error.message) : error.message, child);
+  fail(
+    error.code === 'EADDRINUSE'
+      ? ((await portProblem([ports[1]], { command: 'npm start', reserved: [apiPort] })) ?? error.message)
+      : error.message,
+    child,
+  );
 });
 
 console.log(`\nMorvala is running at http://127.0.0.1:${webPort}/ (server stand-in at ${origin})\nPress Ctrl+C to stop.`);

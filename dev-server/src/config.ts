@@ -81,7 +81,11 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv): { options: ServerOptions
       signupAutoApprove: env.SIGNUP_AUTO_APPROVE === '1',
       idTokenSecret: env.ID_TOKEN_SECRET || undefined,
       publicOrigin: env.PUBLIC_ORIGIN || undefined,
-      appOrigins: env.DEV_APP_ORIGINS ? env.DEV_APP_ORIGINS.split(',').map((o) => o.trim()).filter(Boolean) : undefined,
+      appOrigins: env.DEV_APP_ORIGINS
+        ? env.DEV_APP_ORIGINS.split(',')
+            .map((o) => o.trim())
+            .filter(Boolean)
+        : undefined,
       updateDue: env.DEV_UPDATE_DUE === '1',
       storeUrl: env.DEV_STORE_URL || undefined,
       logger: env.DEV_SERVER_LOG === '1',

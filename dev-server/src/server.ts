@@ -16,8 +16,8 @@ import { DevStore } from './data/store';
 import { createDevAccess } from './dev/devAccess';
 import { FaultTable } from './dev/faults';
 import { PushHub } from './dev/push';
-import { type RecordedRequest,RequestLog } from './dev/requestLog';
-import { devRoutes,type DevTools } from './dev/routes';
+import { type RecordedRequest, RequestLog } from './dev/requestLog';
+import { devRoutes, type DevTools } from './dev/routes';
 import { envelopeOf, HttpError } from './http/httpError';
 import { readMultipart } from './http/multipart';
 import { accountRoutes } from './routes/account';
@@ -40,7 +40,11 @@ declare module 'fastify' {
 /** Test-control routes are not recorded, so the log holds only what the app sent. */
 function isRecorded(method: string, path: string): boolean {
   if (method === 'OPTIONS' || path.startsWith('/static/') || path.startsWith('/placeholder/')) return false;
-  if (['/__dev/requests', '/__dev/faults', '/__dev/reset', '/__dev/sessions', '/__dev/error-logs'].some((p) => path === p || path.startsWith(`${p}/`))) {
+  if (
+    ['/__dev/requests', '/__dev/faults', '/__dev/reset', '/__dev/sessions', '/__dev/error-logs'].some(
+      (p) => path === p || path.startsWith(`${p}/`),
+    )
+  ) {
     return false;
   }
   if (method === 'POST' && (path === '/__dev/push' || path === '/__dev/store' || path === '/__dev/signup')) return false;
@@ -131,7 +135,11 @@ export function buildServer(serverOptions: ServerOptions = {}): FastifyInstance 
     clientErrorHandler: answerClientError,
     frameworkErrors: (error, _request, reply: FastifyReply) => {
       const { status, message } = frameworkRefusal(error);
-      void reply.code(status).header('Access-Control-Allow-Origin', '*').header('X-Content-Type-Options', 'nosniff').send(envelopeOf(message));
+      void reply
+        .code(status)
+        .header('Access-Control-Allow-Origin', '*')
+        .header('X-Content-Type-Options', 'nosniff')
+        .send(envelopeOf(message));
     },
   });
   const devAccess = createDevAccess(options.appOrigins, options.publicOrigin);

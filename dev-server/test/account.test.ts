@@ -173,7 +173,9 @@ describe('user-signup', () => {
     assert.equal(avatar.statusCode, 200);
     assert.equal(avatar.headers['content-type'], 'image/jpeg');
 
-    const mine = json<{ data: Record<string, unknown>[] }>(await server.app.inject({ url: `${API}show-my-business`, headers: bearer(body.token) }));
+    const mine = json<{ data: Record<string, unknown>[] }>(
+      await server.app.inject({ url: `${API}show-my-business`, headers: bearer(body.token) }),
+    );
     assert.equal(mine.data.length, 1);
     assert.equal(mine.data[0].business_name, 'Test Bakery');
     assert.equal(mine.data[0].business_category_id, null);
@@ -187,7 +189,10 @@ describe('user-signup', () => {
   it('treats "null" texts for places the member never chose as no value', async () => {
     const server = startServer();
     const idToken = await idTokenFor(server.app, UNKNOWN.phone, UNKNOWN.code);
-    const response = await signup(server, profileParts(idToken, UNKNOWN.phone, { city: 'null', state: 'null', country: 'null', email: 'undefined' }));
+    const response = await signup(
+      server,
+      profileParts(idToken, UNKNOWN.phone, { city: 'null', state: 'null', country: 'null', email: 'undefined' }),
+    );
     assert.equal(response.statusCode, 201, response.body);
     const details = json<AuthResponse>(response).user_details;
     assert.equal(details.city, null);
@@ -198,7 +203,15 @@ describe('user-signup', () => {
     const server = startServer();
     const idToken = await idTokenFor(server.app, UNKNOWN.phone, UNKNOWN.code);
     assert.equal((await signup(server, profileParts(idToken, UNKNOWN.phone, { access_key: '9999' }))).statusCode, 403);
-    assert.equal((await signup(server, profileParts(idToken, UNKNOWN.phone).filter(([n]) => n !== 'access_key'))).statusCode, 403);
+    assert.equal(
+      (
+        await signup(
+          server,
+          profileParts(idToken, UNKNOWN.phone).filter(([n]) => n !== 'access_key'),
+        )
+      ).statusCode,
+      403,
+    );
   });
 
   it('takes the access key from the setting', async () => {
@@ -243,7 +256,10 @@ describe('user-signup', () => {
   it('checks the business parts when they come', async () => {
     const server = startServer();
     const idToken = await idTokenFor(server.app, UNKNOWN.phone, UNKNOWN.code);
-    const response = await signup(server, [...profileParts(idToken, UNKNOWN.phone), ...businessParts({ business_established_year: '1850', business_contact: '123' })]);
+    const response = await signup(server, [
+      ...profileParts(idToken, UNKNOWN.phone),
+      ...businessParts({ business_established_year: '1850', business_contact: '123' }),
+    ]);
     assert.equal(response.statusCode, 422);
     const { errors } = json<AuthResponse>(response);
     assert.ok(errors?.business_established_year);
@@ -266,7 +282,10 @@ describe('user-signup', () => {
     const server = startServer({ maxPictureBytes: 1024 });
     const idToken = await idTokenFor(server.app, UNKNOWN.phone, UNKNOWN.code);
     const big = Buffer.concat([smallJpeg(), Buffer.alloc(4096)]);
-    const response = await signup(server, [...profileParts(idToken, UNKNOWN.phone), ['user_image', { body: big, filename: 'p.jpg', type: 'image/jpeg' }]]);
+    const response = await signup(server, [
+      ...profileParts(idToken, UNKNOWN.phone),
+      ['user_image', { body: big, filename: 'p.jpg', type: 'image/jpeg' }],
+    ]);
     assert.equal(response.statusCode, 413);
     assert.equal(json<AuthResponse>(response).success, false);
   });
@@ -277,7 +296,10 @@ describe('user-signup', () => {
     const profile = profileParts(idToken, UNKNOWN.phone);
     assert.equal((await signup(server, [...profile, ['user_image', '[object Object]']])).statusCode, 422);
     assert.equal((await signup(server, [...profile, ['name', 'Again']])).statusCode, 400);
-    assert.equal((await signup(server, [...profile, ['resume', { body: smallPng(), filename: 'x.png', type: 'image/png' }]])).statusCode, 422);
+    assert.equal(
+      (await signup(server, [...profile, ['resume', { body: smallPng(), filename: 'x.png', type: 'image/png' }]])).statusCode,
+      422,
+    );
   });
 
   it('refuses a JSON sign-up with 415', async () => {
@@ -288,7 +310,7 @@ describe('user-signup', () => {
 });
 
 describe('user/delete', () => {
-  it('deletes the caller\'s own account, its sessions and businesses', async () => {
+  it("deletes the caller's own account, its sessions and businesses", async () => {
     const server = startServer();
     const token = await loginTokenFor(server.app, AMAN);
     const response = await server.app.inject({
@@ -299,7 +321,10 @@ describe('user/delete', () => {
     assert.equal(response.statusCode, 200, response.body);
     assert.deepEqual(json(response), { success: true, message: 'Account deleted successfully' });
     assert.equal((await server.app.inject({ url: `${API}user-alert-count`, headers: bearer(token) })).statusCode, 401);
-    assert.equal(server.app.morvala.ctx.store.businesses.some((b) => b.owner_id === AMAN.id), false);
+    assert.equal(
+      server.app.morvala.ctx.store.businesses.some((b) => b.owner_id === AMAN.id),
+      false,
+    );
     const idToken = await idTokenFor(server.app, AMAN.phone, AMAN.code);
     assert.equal((await login(server, { mobile: AMAN.phone, firebase_token: idToken })).statusCode, 404);
   });
@@ -346,8 +371,17 @@ describe('user/delete', () => {
 describe('error-log', () => {
   it('keeps a report sent by a guest', async () => {
     const server = startServer();
-    const entry = { text: 'Error confirming OTP for phone number +919876543210. Error: Unknown error', device_type: 'Android', platform_type: 'Mobile App' };
-    const response = await server.app.inject({ method: 'POST', url: `${API}error-log`, headers: { authorization: 'Bearer ' }, payload: entry });
+    const entry = {
+      text: 'Error confirming OTP for phone number +919876543210. Error: Unknown error',
+      device_type: 'Android',
+      platform_type: 'Mobile App',
+    };
+    const response = await server.app.inject({
+      method: 'POST',
+      url: `${API}error-log`,
+      headers: { authorization: 'Bearer ' },
+      payload: entry,
+    });
     assert.equal(response.statusCode, 201);
     assert.equal(json(response).success, true);
     const logs = json<{ errorLogs: Record<string, unknown>[] }>(await server.app.inject({ url: '/__dev/error-logs' })).errorLogs;
@@ -358,7 +392,11 @@ describe('error-log', () => {
 
   it('takes the short form with text alone', async () => {
     const server = startServer();
-    const response = await server.app.inject({ method: 'POST', url: `${API}error-log`, payload: { text: 'Login Failed || Error details: x | Payload: {"mobile":"+91"}' } });
+    const response = await server.app.inject({
+      method: 'POST',
+      url: `${API}error-log`,
+      payload: { text: 'Login Failed || Error details: x | Payload: {"mobile":"+91"}' },
+    });
     assert.equal(response.statusCode, 201);
   });
 

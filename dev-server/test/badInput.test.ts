@@ -17,17 +17,94 @@ function assertEnvelope(body: string): Envelope {
 }
 
 describe('bad input answers 4xx in the envelope', () => {
-  const cases: { label: string; method: 'GET' | 'POST' | 'DELETE'; url: string; headers?: Record<string, string>; payload?: string | Buffer; status: number }[] = [
-    { label: 'malformed JSON', method: 'POST', url: `${API}user-login`, headers: { 'content-type': 'application/json' }, payload: '{"mobile": ', status: 400 },
-    { label: 'JSON with a prototype key', method: 'POST', url: `${API}error-log`, headers: { 'content-type': 'application/json' }, payload: '{"__proto__": {"x": 1}, "text": "a"}', status: 400 },
-    { label: 'an empty JSON body', method: 'POST', url: `${API}user-login`, headers: { 'content-type': 'application/json' }, payload: '', status: 400 },
-    { label: 'a JSON string', method: 'POST', url: `${API}error-log`, headers: { 'content-type': 'application/json' }, payload: '"text"', status: 400 },
-    { label: 'plain text', method: 'POST', url: `${API}error-log`, headers: { 'content-type': 'text/plain' }, payload: 'hello', status: 400 },
-    { label: 'an unknown content type', method: 'POST', url: `${API}error-log`, headers: { 'content-type': 'application/xml' }, payload: '<a/>', status: 415 },
-    { label: 'a form-encoded body', method: 'POST', url: `${API}user-login`, headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: 'mobile=1', status: 415 },
-    { label: 'a JSON body past the limit', method: 'POST', url: `${API}error-log`, headers: { 'content-type': 'application/json' }, payload: JSON.stringify({ text: 'x'.repeat(300_000) }), status: 413 },
-    { label: 'multipart without a boundary', method: 'POST', url: `${API}user-signup`, headers: { 'content-type': 'multipart/form-data' }, payload: 'abc', status: 400 },
-    { label: 'truncated multipart', method: 'POST', url: `${API}user-signup`, headers: { 'content-type': 'multipart/form-data; boundary=xyz' }, payload: '--xyz\r\nContent-Disposition: form-data; name="a"\r\n\r\nvalue', status: 400 },
+  const cases: {
+    label: string;
+    method: 'GET' | 'POST' | 'DELETE';
+    url: string;
+    headers?: Record<string, string>;
+    payload?: string | Buffer;
+    status: number;
+  }[] = [
+    {
+      label: 'malformed JSON',
+      method: 'POST',
+      url: `${API}user-login`,
+      headers: { 'content-type': 'application/json' },
+      payload: '{"mobile": ',
+      status: 400,
+    },
+    {
+      label: 'JSON with a prototype key',
+      method: 'POST',
+      url: `${API}error-log`,
+      headers: { 'content-type': 'application/json' },
+      payload: '{"__proto__": {"x": 1}, "text": "a"}',
+      status: 400,
+    },
+    {
+      label: 'an empty JSON body',
+      method: 'POST',
+      url: `${API}user-login`,
+      headers: { 'content-type': 'application/json' },
+      payload: '',
+      status: 400,
+    },
+    {
+      label: 'a JSON string',
+      method: 'POST',
+      url: `${API}error-log`,
+      headers: { 'content-type': 'application/json' },
+      payload: '"text"',
+      status: 400,
+    },
+    {
+      label: 'plain text',
+      method: 'POST',
+      url: `${API}error-log`,
+      headers: { 'content-type': 'text/plain' },
+      payload: 'hello',
+      status: 400,
+    },
+    {
+      label: 'an unknown content type',
+      method: 'POST',
+      url: `${API}error-log`,
+      headers: { 'content-type': 'application/xml' },
+      payload: '<a/>',
+      status: 415,
+    },
+    {
+      label: 'a form-encoded body',
+      method: 'POST',
+      url: `${API}user-login`,
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: 'mobile=1',
+      status: 415,
+    },
+    {
+      label: 'a JSON body past the limit',
+      method: 'POST',
+      url: `${API}error-log`,
+      headers: { 'content-type': 'application/json' },
+      payload: JSON.stringify({ text: 'x'.repeat(300_000) }),
+      status: 413,
+    },
+    {
+      label: 'multipart without a boundary',
+      method: 'POST',
+      url: `${API}user-signup`,
+      headers: { 'content-type': 'multipart/form-data' },
+      payload: 'abc',
+      status: 400,
+    },
+    {
+      label: 'truncated multipart',
+      method: 'POST',
+      url: `${API}user-signup`,
+      headers: { 'content-type': 'multipart/form-data; boundary=xyz' },
+      payload: '--xyz\r\nContent-Disposition: form-data; name="a"\r\n\r\nvalue',
+      status: 400,
+    },
     { label: 'an unknown path', method: 'GET', url: `${API}no-such-endpoint`, status: 404 },
     { label: 'a path outside the base', method: 'GET', url: '/api/user-login', status: 404 },
     { label: 'the wrong method', method: 'GET', url: `${API}user-login`, status: 404 },
@@ -45,7 +122,10 @@ describe('bad input answers 4xx in the envelope', () => {
 
   it('takes a DELETE or GET that names JSON but carries no body', async () => {
     const server = startServer();
-    const response = await server.app.inject({ url: `${API}get-location/country`, headers: { 'content-type': 'application/json', authorization: 'Bearer ' } });
+    const response = await server.app.inject({
+      url: `${API}get-location/country`,
+      headers: { 'content-type': 'application/json', authorization: 'Bearer ' },
+    });
     assert.equal(response.statusCode, 200);
   });
 
@@ -69,8 +149,18 @@ describe('bad input answers 4xx in the envelope', () => {
     const token = await loginTokenFor(server.app, AMAN);
     const before = JSON.stringify(server.app.morvala.ctx.store.businesses);
     for (const payload of ['{', '[]', 'null', '{"alert_count": {"$gt": 0}}']) {
-      await server.app.inject({ method: 'POST', url: `${API}user-alert/read`, headers: { ...bearer(token), 'content-type': 'application/json' }, payload });
-      await server.app.inject({ method: 'POST', url: `${API}update-business/1`, headers: { ...bearer(token), 'content-type': 'application/json' }, payload });
+      await server.app.inject({
+        method: 'POST',
+        url: `${API}user-alert/read`,
+        headers: { ...bearer(token), 'content-type': 'application/json' },
+        payload,
+      });
+      await server.app.inject({
+        method: 'POST',
+        url: `${API}update-business/1`,
+        headers: { ...bearer(token), 'content-type': 'application/json' },
+        payload,
+      });
     }
     assert.equal(JSON.stringify(server.app.morvala.ctx.store.businesses), before);
     assert.equal(server.app.morvala.ctx.store.memberById(AMAN.id)?.user_alert, 3);

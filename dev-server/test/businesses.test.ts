@@ -4,7 +4,15 @@ import { describe, it } from 'node:test';
 import { AMAN, API, bearer, businessParts, HARPREET, json, loginTokenFor, multipart, smallPng, startServer } from './helpers';
 
 type Business = Record<string, unknown> & { id: number; business_name: string };
-type Page = { current_page: number; data: Business[]; per_page: number; total: number; last_page: number; from: number | null; to: number | null };
+type Page = {
+  current_page: number;
+  data: Business[];
+  per_page: number;
+  total: number;
+  last_page: number;
+  from: number | null;
+  to: number | null;
+};
 type Envelope<T> = { success: boolean; message: string; data: T; errors?: Record<string, string> };
 
 async function signedIn(member = AMAN) {
@@ -26,11 +34,17 @@ describe('all-business', () => {
       assert.equal(response.statusCode, 200);
       pages.push(json<Envelope<Page>>(response).data);
     }
-    assert.deepEqual(pages.map((p) => p.data.length), [10, 10, 7, 0]);
+    assert.deepEqual(
+      pages.map((p) => p.data.length),
+      [10, 10, 7, 0],
+    );
     assert.ok(pages.every((p) => p.total === 27 && p.per_page === 10 && p.last_page === 3));
     assert.deepEqual([pages[0].from, pages[0].to, pages[2].from, pages[2].to, pages[3].from], [1, 10, 21, 27, null]);
     const names = pages.flatMap((p) => p.data.map((b) => b.business_name));
-    assert.deepEqual(names, [...names].sort((a, b) => a.localeCompare(b, 'en', { sensitivity: 'base' })));
+    assert.deepEqual(
+      names,
+      [...names].sort((a, b) => a.localeCompare(b, 'en', { sensitivity: 'base' })),
+    );
     assert.equal(new Set(pages.flatMap((p) => p.data.map((b) => b.id))).size, 27);
   });
 
@@ -38,7 +52,8 @@ describe('all-business', () => {
     const { server, token } = await signedIn();
     const asc = json<Envelope<Page>>(await list(server, token, 'page=1&order_by=asc')).data.data.map((b) => b.id);
     const descAll: number[] = [];
-    for (const page of [1, 2, 3]) descAll.push(...json<Envelope<Page>>(await list(server, token, `page=${page}&order_by=desc`)).data.data.map((b) => b.id));
+    for (const page of [1, 2, 3])
+      descAll.push(...json<Envelope<Page>>(await list(server, token, `page=${page}&order_by=desc`)).data.data.map((b) => b.id));
     assert.deepEqual(descAll.slice(-10).reverse(), asc);
   });
 
@@ -74,23 +89,43 @@ describe('all-business', () => {
     it(`searches by ${label}`, async () => {
       const { server, token } = await signedIn();
       const page = json<Envelope<Page>>(await list(server, token, `search=${search}&page=1&order_by=asc&category=`)).data;
-      assert.deepEqual(page.data.map((b) => b.business_name), expected);
+      assert.deepEqual(
+        page.data.map((b) => b.business_name),
+        expected,
+      );
     });
   }
 
   it('combines search, category and order', async () => {
     const { server, token } = await signedIn();
     const page = json<Envelope<Page>>(await list(server, token, 'search=punjab&page=1&order_by=desc&category=sports')).data;
-    assert.deepEqual(page.data.map((b) => b.business_name), ['Fit Punjab Gym']);
+    assert.deepEqual(
+      page.data.map((b) => b.business_name),
+      ['Fit Punjab Gym'],
+    );
   });
 
   it('answers records with every field the cards read', async () => {
     const { server, token } = await signedIn();
     const [first] = json<Envelope<Page>>(await list(server, token, 'search=tiffin')).data.data;
     assert.deepEqual(Object.keys(first).sort(), [
-      'business_address', 'business_category_id', 'business_city', 'business_contact', 'business_country', 'business_email',
-      'business_established_year', 'business_image', 'business_info', 'business_name', 'business_state', 'business_verification',
-      'business_whatsapp', 'category', 'created_at', 'id', 'user_id',
+      'business_address',
+      'business_category_id',
+      'business_city',
+      'business_contact',
+      'business_country',
+      'business_email',
+      'business_established_year',
+      'business_image',
+      'business_info',
+      'business_name',
+      'business_state',
+      'business_verification',
+      'business_whatsapp',
+      'category',
+      'created_at',
+      'id',
+      'user_id',
     ]);
     assert.equal(first.category, 'Food');
     assert.equal(first.business_verification, 1);
@@ -129,11 +164,17 @@ describe('business-details and show-my-business', () => {
     assert.equal((await server.app.inject({ url: `${API}business-details/x`, headers: bearer(token) })).statusCode, 400);
   });
 
-  it('lists only the caller\'s own businesses, verified or not', async () => {
+  it("lists only the caller's own businesses, verified or not", async () => {
     const { server, token } = await signedIn();
     const mine = json<Envelope<Business[]>>(await server.app.inject({ url: `${API}show-my-business`, headers: bearer(token) })).data;
-    assert.deepEqual(mine.map((b) => b.id), [1, 2]);
-    assert.deepEqual(mine.map((b) => b.business_verification), [1, 0]);
+    assert.deepEqual(
+      mine.map((b) => b.id),
+      [1, 2],
+    );
+    assert.deepEqual(
+      mine.map((b) => b.business_verification),
+      [1, 0],
+    );
     assert.ok(mine.every((b) => b.user_id === AMAN.id));
   });
 
@@ -147,7 +188,12 @@ describe('business-details and show-my-business', () => {
 describe('add-more-business and update-business', () => {
   async function send(server: ReturnType<typeof startServer>, token: string, path: string, entries: Parameters<typeof multipart>[0]) {
     const form = await multipart(entries);
-    return server.app.inject({ method: 'POST', url: `${API}${path}`, headers: { ...form.headers, ...bearer(token) }, payload: form.payload });
+    return server.app.inject({
+      method: 'POST',
+      url: `${API}${path}`,
+      headers: { ...form.headers, ...bearer(token) },
+      payload: form.payload,
+    });
   }
 
   it('adds an unverified business for the caller, with its picture', async () => {
@@ -173,7 +219,12 @@ describe('add-more-business and update-business', () => {
 
   it('trims what it stores and keeps empty optional parts empty', async () => {
     const { server, token } = await signedIn();
-    const response = await send(server, token, 'add-more-business', businessParts({ business_name: '  Spaced  ', business_whatsapp: '', business_category_id: '', business_city: '' }));
+    const response = await send(
+      server,
+      token,
+      'add-more-business',
+      businessParts({ business_name: '  Spaced  ', business_whatsapp: '', business_category_id: '', business_city: '' }),
+    );
     const { data } = json<Envelope<Business>>(response);
     assert.equal(data.business_name, 'Spaced');
     assert.equal(data.business_whatsapp, '');
@@ -202,13 +253,23 @@ describe('add-more-business and update-business', () => {
 
   it('refuses JSON in place of the multipart form with 415', async () => {
     const { server, token } = await signedIn();
-    const response = await server.app.inject({ method: 'POST', url: `${API}add-more-business`, headers: bearer(token), payload: Object.fromEntries(businessParts()) });
+    const response = await server.app.inject({
+      method: 'POST',
+      url: `${API}add-more-business`,
+      headers: bearer(token),
+      payload: Object.fromEntries(businessParts()),
+    });
     assert.equal(response.statusCode, 415);
   });
 
-  it('updates the caller\'s own business and keeps its picture when none is sent', async () => {
+  it("updates the caller's own business and keeps its picture when none is sent", async () => {
     const { server, token } = await signedIn();
-    const response = await send(server, token, 'update-business/1', businessParts({ business_name: 'Aman Tiffins', business_category_id: '3' }));
+    const response = await send(
+      server,
+      token,
+      'update-business/1',
+      businessParts({ business_name: 'Aman Tiffins', business_category_id: '3' }),
+    );
     assert.equal(response.statusCode, 200, response.body);
     const { data } = json<Envelope<Business>>(response);
     assert.equal(data.business_name, 'Aman Tiffins');
@@ -227,7 +288,7 @@ describe('add-more-business and update-business', () => {
     assert.match(json<Envelope<Business>>(response).data.business_image as string, /\/static\/uploads\/[0-9a-f]{24}\.png$/);
   });
 
-  it('refuses to change someone else\'s business with 403, and an unknown one with 404', async () => {
+  it("refuses to change someone else's business with 403, and an unknown one with 404", async () => {
     const { server, token } = await signedIn(HARPREET);
     const refused = await send(server, token, 'update-business/1', businessParts({ business_name: 'Taken over' }));
     assert.equal(refused.statusCode, 403);
@@ -247,7 +308,12 @@ describe('add-more-business and update-business', () => {
     const server = startServer();
     const form = await multipart(businessParts());
     for (const path of ['add-more-business', 'update-business/1']) {
-      const response = await server.app.inject({ method: 'POST', url: `${API}${path}`, headers: { ...form.headers, authorization: 'Bearer ' }, payload: form.payload });
+      const response = await server.app.inject({
+        method: 'POST',
+        url: `${API}${path}`,
+        headers: { ...form.headers, authorization: 'Bearer ' },
+        payload: form.payload,
+      });
       assert.equal(response.statusCode, 401);
     }
   });

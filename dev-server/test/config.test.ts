@@ -19,8 +19,16 @@ describe('settings from the environment', () => {
     ['PORT', { PORT: '4100' }, (r: ReturnType<typeof optionsFromEnv>) => assert.equal(r.listen.port, 4100)],
     ['a PORT that is no number', { PORT: 'abc' }, (r: ReturnType<typeof optionsFromEnv>) => assert.equal(r.listen.port, 4000)],
     ['DEV_MODE=0', { DEV_MODE: '0' }, (r: ReturnType<typeof optionsFromEnv>) => assert.equal(r.options.devMode, false)],
-    ['SIGNUP_ACCESS_KEY', { SIGNUP_ACCESS_KEY: '5678' }, (r: ReturnType<typeof optionsFromEnv>) => assert.equal(r.options.signupAccessKey, '5678')],
-    ['SIGNUP_AUTO_APPROVE=1', { SIGNUP_AUTO_APPROVE: '1' }, (r: ReturnType<typeof optionsFromEnv>) => assert.equal(r.options.signupAutoApprove, true)],
+    [
+      'SIGNUP_ACCESS_KEY',
+      { SIGNUP_ACCESS_KEY: '5678' },
+      (r: ReturnType<typeof optionsFromEnv>) => assert.equal(r.options.signupAccessKey, '5678'),
+    ],
+    [
+      'SIGNUP_AUTO_APPROVE=1',
+      { SIGNUP_AUTO_APPROVE: '1' },
+      (r: ReturnType<typeof optionsFromEnv>) => assert.equal(r.options.signupAutoApprove, true),
+    ],
     ['DEV_UPDATE_DUE=1', { DEV_UPDATE_DUE: '1' }, (r: ReturnType<typeof optionsFromEnv>) => assert.equal(r.options.updateDue, true)],
     ['ID_TOKEN_SECRET', { ID_TOKEN_SECRET: 's' }, (r: ReturnType<typeof optionsFromEnv>) => assert.equal(r.options.idTokenSecret, 's')],
     [
@@ -28,7 +36,12 @@ describe('settings from the environment', () => {
       { DEV_APP_ORIGINS: 'http://127.0.0.1:8175, http://localhost:8175' },
       (r: ReturnType<typeof optionsFromEnv>) => assert.deepEqual(r.options.appOrigins, ['http://127.0.0.1:8175', 'http://localhost:8175']),
     ],
-    ['no DEV_APP_ORIGINS', {}, (r: ReturnType<typeof optionsFromEnv>) => assert.deepEqual(resolveOptions(r.options).appOrigins, ['http://127.0.0.1:8081', 'http://localhost:8081'])],
+    [
+      'no DEV_APP_ORIGINS',
+      {},
+      (r: ReturnType<typeof optionsFromEnv>) =>
+        assert.deepEqual(resolveOptions(r.options).appOrigins, ['http://127.0.0.1:8081', 'http://localhost:8081']),
+    ],
   ] as const) {
     it(`reads ${label}`, () => check(optionsFromEnv(env)));
   }
@@ -48,14 +61,19 @@ describe('fixtures', () => {
     assert.equal(codes['+919000000000'], '654321');
     assert.equal(fixtures.members.find((m) => m.mobile === '+919876543210')?.name, 'Aman Kaur');
     assert.equal(fixtures.members.find((m) => m.mobile === '+919876500001')?.is_verified, false);
-    assert.equal(fixtures.members.some((m) => m.mobile === '+919000000000'), false);
+    assert.equal(
+      fixtures.members.some((m) => m.mobile === '+919000000000'),
+      false,
+    );
   });
 
   it('hold at least 25 businesses across the seven categories, with and without pictures, verified and not', () => {
     assert.ok(fixtures.businesses.length >= 25);
     assert.deepEqual(new Set(fixtures.businesses.map((b) => b.business_category_id)), new Set([1, 2, 3, 4, 5, 6, 7]));
     assert.ok(fixtures.businesses.some((b) => b.business_image === '') && fixtures.businesses.some((b) => b.business_image !== ''));
-    assert.ok(fixtures.businesses.some((b) => b.business_verification === 1) && fixtures.businesses.some((b) => b.business_verification === 0));
+    assert.ok(
+      fixtures.businesses.some((b) => b.business_verification === 1) && fixtures.businesses.some((b) => b.business_verification === 0),
+    );
   });
 
   it('list India first', () => {

@@ -6,7 +6,13 @@ import { AMAN, API, bearer, json, loginTokenFor, startServer } from './helpers';
 type Envelope<T> = { success: boolean; message: string; data: T };
 
 describe('public endpoints', () => {
-  for (const path of ['paath-details', 'get-business-category', 'get-location/country', 'get-location/state/101', 'get-location/city/4007']) {
+  for (const path of [
+    'paath-details',
+    'get-business-category',
+    'get-location/country',
+    'get-location/state/101',
+    'get-location/city/4007',
+  ]) {
     for (const [label, headers] of [
       ['no header', {}],
       ["a guest's empty token", { authorization: 'Bearer ', 'content-type': 'application/json' }],
@@ -41,15 +47,21 @@ describe('public endpoints', () => {
 });
 
 describe('location look-ups', () => {
-  it('lists countries with India first, then its states and a state\'s cities', async () => {
+  it("lists countries with India first, then its states and a state's cities", async () => {
     const server = startServer();
-    const countries = json<Envelope<{ id: number; countryName: string }[]>>(await server.app.inject({ url: `${API}get-location/country` })).data;
+    const countries = json<Envelope<{ id: number; countryName: string }[]>>(
+      await server.app.inject({ url: `${API}get-location/country` }),
+    ).data;
     assert.equal(countries[0].countryName, 'India');
-    const states = json<Envelope<{ id: number; name: string }[]>>(await server.app.inject({ url: `${API}get-location/state/${countries[0].id}` })).data;
+    const states = json<Envelope<{ id: number; name: string }[]>>(
+      await server.app.inject({ url: `${API}get-location/state/${countries[0].id}` }),
+    ).data;
     assert.ok(states.length >= 5);
     const punjab = states.find((s) => s.name === 'Punjab');
     assert.ok(punjab);
-    const cities = json<Envelope<{ id: number; cityName: string }[]>>(await server.app.inject({ url: `${API}get-location/city/${punjab.id}` })).data;
+    const cities = json<Envelope<{ id: number; cityName: string }[]>>(
+      await server.app.inject({ url: `${API}get-location/city/${punjab.id}` }),
+    ).data;
     assert.ok(cities.some((c) => c.cityName === 'Amritsar'));
   });
 
@@ -79,7 +91,9 @@ describe('member content', () => {
   it('answers the four settings pages as entity-encoded HTML', async () => {
     const server = startServer();
     const token = await loginTokenFor(server.app, AMAN);
-    const { data } = json<Envelope<Record<string, string>>>(await server.app.inject({ url: `${API}get-setting-details`, headers: bearer(token) }));
+    const { data } = json<Envelope<Record<string, string>>>(
+      await server.app.inject({ url: `${API}get-setting-details`, headers: bearer(token) }),
+    );
     for (const field of ['about_us', 'contact_us', 'terms_conditions', 'privacy_policy']) {
       assert.equal(typeof data[field], 'string');
       assert.ok(!data[field].includes('<'), `${field} carries its markup as references`);
@@ -90,7 +104,9 @@ describe('member content', () => {
   it('writes each kind of reference, a picture at its own origin, and a script and an onclick to draw as nothing', async () => {
     const server = startServer({ publicOrigin: 'http://10.0.2.2:4000/' });
     const token = await loginTokenFor(server.app, AMAN);
-    const { data } = json<Envelope<Record<string, string>>>(await server.app.inject({ url: `${API}get-setting-details`, headers: bearer(token) }));
+    const { data } = json<Envelope<Record<string, string>>>(
+      await server.app.inject({ url: `${API}get-setting-details`, headers: bearer(token) }),
+    );
     assert.match(data.contact_us, /^&#60;h3&#62;/);
     assert.match(data.terms_conditions, /^&#x3C;h3&#x3E;/);
     assert.match(data.privacy_policy, /^&lt;h3&gt;/);
@@ -98,7 +114,12 @@ describe('member content', () => {
     assert.ok(!JSON.stringify(data).includes('{{origin}}'));
     assert.ok(data.about_us.includes('&lt;script&gt;') && data.about_us.includes('onclick='));
     for (const field of ['about_us', 'contact_us', 'terms_conditions', 'privacy_policy']) {
-      const markup = field === 'contact_us' ? /&#60;(ul|ol)&#62;.*&#60;a href=/ : field === 'terms_conditions' ? /&#x3C;(ul|ol)&#x3E;.*&#x3C;a href=/ : /&lt;(ul|ol)&gt;.*&lt;a href=/;
+      const markup =
+        field === 'contact_us'
+          ? /&#60;(ul|ol)&#62;.*&#60;a href=/
+          : field === 'terms_conditions'
+            ? /&#x3C;(ul|ol)&#x3E;.*&#x3C;a href=/
+            : /&lt;(ul|ol)&gt;.*&lt;a href=/;
       assert.match(data[field], markup, `${field} has a list and a link`);
     }
   });
@@ -109,14 +130,19 @@ describe('member content', () => {
     const { data } = json<Envelope<{ id: number; status: string; image_url: string }[]>>(
       await server.app.inject({ url: `${API}get-banner-details`, headers: bearer(token) }),
     );
-    assert.deepEqual(data.map((b) => b.status), ['1', '1', '0', '1']);
+    assert.deepEqual(
+      data.map((b) => b.status),
+      ['1', '1', '0', '1'],
+    );
     assert.equal(data[0].image_url, 'http://127.0.0.1:4000/static/banners/banner-1.png');
   });
 
   it('writes picture addresses with the configured public origin', async () => {
     const server = startServer({ publicOrigin: 'http://10.0.2.2:4000/' });
     const token = await loginTokenFor(server.app, AMAN);
-    const { data } = json<Envelope<{ image_url: string }[]>>(await server.app.inject({ url: `${API}get-banner-details`, headers: bearer(token) }));
+    const { data } = json<Envelope<{ image_url: string }[]>>(
+      await server.app.inject({ url: `${API}get-banner-details`, headers: bearer(token) }),
+    );
     assert.equal(data[0].image_url, 'http://10.0.2.2:4000/static/banners/banner-1.png');
   });
 
@@ -137,7 +163,13 @@ describe('pictures', () => {
     assert.deepEqual([...response.rawPayload.subarray(1, 4)], [0x50, 0x4e, 0x47]);
   });
 
-  for (const path of ['/static/../fixtures/members.json', '/static/%2e%2e/%2e%2e/package.json', '/static/banners/nope.png', '/static/members.json', '/static/']) {
+  for (const path of [
+    '/static/../fixtures/members.json',
+    '/static/%2e%2e/%2e%2e/package.json',
+    '/static/banners/nope.png',
+    '/static/members.json',
+    '/static/',
+  ]) {
     it(`answers 404 for ${path}`, async () => {
       const server = startServer();
       const response = await server.app.inject({ url: path });

@@ -4,7 +4,20 @@ import { after, before, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
 import type { RecordedRequest } from '../src/dev/requestLog';
-import { AMAN, API, bearer, businessParts, idTokenFor, json, loginTokenFor, multipart, profileParts, smallPng, startServer, UNKNOWN } from './helpers';
+import {
+  AMAN,
+  API,
+  bearer,
+  businessParts,
+  idTokenFor,
+  json,
+  loginTokenFor,
+  multipart,
+  profileParts,
+  smallPng,
+  startServer,
+  UNKNOWN,
+} from './helpers';
 
 async function recorded(app: FastifyInstance, query = ''): Promise<RecordedRequest[]> {
   return json<{ requests: RecordedRequest[] }>(await app.inject({ url: `/__dev/requests${query}` })).requests;
@@ -47,21 +60,37 @@ describe('request log', () => {
     const server = startServer();
     const token = await loginTokenFor(server.app, AMAN);
     const picture = smallPng();
-    const form = await multipart([...businessParts(), ['business_image', { body: picture, filename: 'business_image.jpg', type: 'image/jpeg' }]]);
-    await server.app.inject({ method: 'POST', url: `${API}add-more-business`, headers: { ...form.headers, ...bearer(token) }, payload: form.payload });
+    const form = await multipart([
+      ...businessParts(),
+      ['business_image', { body: picture, filename: 'business_image.jpg', type: 'image/jpeg' }],
+    ]);
+    await server.app.inject({
+      method: 'POST',
+      url: `${API}add-more-business`,
+      headers: { ...form.headers, ...bearer(token) },
+      payload: form.payload,
+    });
     const [entry] = await recorded(server.app, '?path=add-more-business&method=post');
     assert.deepEqual(
       entry.parts?.map((p) => p.name),
       [...businessParts().map(([n]) => n), 'business_image'],
     );
     assert.deepEqual(entry.parts?.[0], { name: 'business_name', value: 'Test Bakery', size: 11 });
-    assert.deepEqual(entry.parts?.at(-1), { name: 'business_image', filename: 'business_image.jpg', mimetype: 'image/jpeg', size: picture.length });
+    assert.deepEqual(entry.parts?.at(-1), {
+      name: 'business_image',
+      filename: 'business_image.jpg',
+      mimetype: 'image/jpeg',
+      size: picture.length,
+    });
     assert.equal(entry.status, 201);
   });
 
   it('records refused requests too, and requests to unknown paths', async () => {
     const server = startServer();
-    await server.app.inject({ url: `${API}all-business?search=a%26b&page=1&order_by=asc&category=`, headers: { authorization: 'Bearer ' } });
+    await server.app.inject({
+      url: `${API}all-business?search=a%26b&page=1&order_by=asc&category=`,
+      headers: { authorization: 'Bearer ' },
+    });
     await server.app.inject({ method: 'POST', url: `${API}user-login`, headers: { 'content-type': 'application/json' }, payload: '{bad' });
     await server.app.inject({ url: '/nowhere' });
     const [list, login, nowhere] = await recorded(server.app);
@@ -80,7 +109,10 @@ describe('request log', () => {
     await server.app.inject({ method: 'POST', url: '/__dev/auth/verify', payload: { phoneNumber: AMAN.phone } });
     await server.app.inject({ url: `${API}get-location/country` });
     await server.app.inject({ url: `${API}get-location/state/101` });
-    assert.deepEqual((await recorded(server.app)).map((e) => e.path), ['/__dev/auth/verify', '/public/api/get-location/country', '/public/api/get-location/state/101']);
+    assert.deepEqual(
+      (await recorded(server.app)).map((e) => e.path),
+      ['/__dev/auth/verify', '/public/api/get-location/country', '/public/api/get-location/state/101'],
+    );
     assert.equal((await recorded(server.app, '?path=get-location/*')).length, 2);
     await server.app.inject({ method: 'DELETE', url: '/__dev/requests' });
     assert.deepEqual(await recorded(server.app), []);
@@ -132,7 +164,10 @@ describe('faults', () => {
     const server = startServer();
     await fault(server.app, { path: '/__dev/auth/verify', status: 500 });
     await fault(server.app, { path: '/__dev/*', status: 500 });
-    assert.equal((await server.app.inject({ method: 'POST', url: '/__dev/auth/verify', payload: { phoneNumber: AMAN.phone } })).statusCode, 500);
+    assert.equal(
+      (await server.app.inject({ method: 'POST', url: '/__dev/auth/verify', payload: { phoneNumber: AMAN.phone } })).statusCode,
+      500,
+    );
     assert.equal((await server.app.inject({ url: '/__dev/requests' })).statusCode, 200);
     assert.equal((await server.app.inject({ method: 'DELETE', url: '/__dev/faults' })).statusCode, 200);
   });
@@ -160,7 +195,11 @@ describe('faults', () => {
     after(() => app.close());
 
     it('delays an answer', async () => {
-      await fetch(`${base}/__dev/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path: 'paath-details', delayMs: 300, times: 1 }) });
+      await fetch(`${base}/__dev/faults`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ path: 'paath-details', delayMs: 300, times: 1 }),
+      });
       const started = Date.now();
       const response = await fetch(`${base}${API}paath-details`);
       assert.equal(response.status, 200);
@@ -168,8 +207,14 @@ describe('faults', () => {
     });
 
     it('drops the connection without an answer', async () => {
-      await fetch(`${base}/__dev/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path: 'user-login', drop: true, times: 1 }) });
-      await assert.rejects(fetch(`${base}${API}user-login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' }));
+      await fetch(`${base}/__dev/faults`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ path: 'user-login', drop: true, times: 1 }),
+      });
+      await assert.rejects(
+        fetch(`${base}${API}user-login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' }),
+      );
       const { requests } = (await (await fetch(`${base}/__dev/requests?path=user-login`)).json()) as { requests: RecordedRequest[] };
       const [entry] = requests;
       assert.equal(entry.status, null);
@@ -218,7 +263,11 @@ describe('push messages', () => {
   }
 
   async function push(body: unknown) {
-    const response = await fetch(`${base}/__dev/push`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    const response = await fetch(`${base}/__dev/push`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
     return { status: response.status, body: (await response.json()) as Record<string, unknown> };
   }
 
@@ -248,7 +297,9 @@ describe('push messages', () => {
   });
 
   it('keeps the initial notification for one read', async () => {
-    assert.deepEqual((await push({ kind: 'initial', data: { notificationId: '42', navigationId: 'NOTIFICATION_DETAILS' } })).body, { delivered: 0 });
+    assert.deepEqual((await push({ kind: 'initial', data: { notificationId: '42', navigationId: 'NOTIFICATION_DETAILS' } })).body, {
+      delivered: 0,
+    });
     const first = (await (await fetch(`${base}/__dev/push/initial`)).json()) as { message: unknown };
     assert.deepEqual(first, { message: { data: { notificationId: '42', navigationId: 'NOTIFICATION_DETAILS' } } });
     const second = (await (await fetch(`${base}/__dev/push/initial`)).json()) as { message: unknown };
@@ -273,10 +324,18 @@ describe('store-version stand-in, reset and development mode', () => {
       updateDue: false,
       storeUrl: 'https://play.google.com/store/apps/details?id=com.morvala',
     });
-    const set = await server.app.inject({ method: 'POST', url: '/__dev/store', payload: { updateDue: true, storeUrl: 'http://127.0.0.1:9/store' } });
+    const set = await server.app.inject({
+      method: 'POST',
+      url: '/__dev/store',
+      payload: { updateDue: true, storeUrl: 'http://127.0.0.1:9/store' },
+    });
     assert.deepEqual(json(set), { updateDue: true, storeUrl: 'http://127.0.0.1:9/store' });
     assert.equal((await server.app.inject({ method: 'POST', url: '/__dev/store', payload: { updateDue: 'yes' } })).statusCode, 400);
-    assert.equal((await server.app.inject({ method: 'POST', url: '/__dev/store', payload: { updateDue: true, storeUrl: 'javascript:alert(1)' } })).statusCode, 400);
+    assert.equal(
+      (await server.app.inject({ method: 'POST', url: '/__dev/store', payload: { updateDue: true, storeUrl: 'javascript:alert(1)' } }))
+        .statusCode,
+      400,
+    );
   });
 
   it('starts with an update due when configured', async () => {
@@ -298,7 +357,10 @@ describe('store-version stand-in, reset and development mode', () => {
     assert.equal(json(await server.app.inject({ url: '/__dev/store' })).updateDue, false);
     assert.equal((await server.app.inject({ url: `${API}paath-details` })).statusCode, 200);
     // The log starts over at the reset.
-    assert.deepEqual((await recorded(server.app)).map((e) => e.path), ['/public/api/user-alert-count', '/__dev/store', '/public/api/paath-details']);
+    assert.deepEqual(
+      (await recorded(server.app)).map((e) => e.path),
+      ['/public/api/user-alert-count', '/__dev/store', '/public/api/paath-details'],
+    );
     const fresh = await loginTokenFor(server.app, AMAN);
     assert.deepEqual(json(await server.app.inject({ url: `${API}user-alert-count`, headers: bearer(fresh) })), { user_alert: 3 });
   });
@@ -313,7 +375,9 @@ describe('store-version stand-in, reset and development mode', () => {
       );
     };
     assert.deepEqual(json(await server.app.inject({ url: '/__dev/signup' })), { autoApprove: false });
-    assert.deepEqual(json(await server.app.inject({ method: 'POST', url: '/__dev/signup', payload: { autoApprove: true } })), { autoApprove: true });
+    assert.deepEqual(json(await server.app.inject({ method: 'POST', url: '/__dev/signup', payload: { autoApprove: true } })), {
+      autoApprove: true,
+    });
     assert.equal((await signup()).is_verified, true);
     assert.equal((await server.app.inject({ method: 'POST', url: '/__dev/signup', payload: { autoApprove: 'yes' } })).statusCode, 400);
     await server.app.inject({ method: 'POST', url: '/__dev/reset' });
@@ -327,8 +391,14 @@ describe('store-version stand-in, reset and development mode', () => {
     const { token, user_details: details } = json<{ token: string; user_details: { name: string } }>(response);
     assert.equal(details.name, AMAN.name);
     assert.equal((await server.app.inject({ url: `${API}user-alert-count`, headers: bearer(token) })).statusCode, 200);
-    assert.equal((await server.app.inject({ method: 'POST', url: '/__dev/sessions', payload: { mobile: '+919876500001' } })).statusCode, 403);
-    assert.equal((await server.app.inject({ method: 'POST', url: '/__dev/sessions', payload: { mobile: '+10000000000' } })).statusCode, 404);
+    assert.equal(
+      (await server.app.inject({ method: 'POST', url: '/__dev/sessions', payload: { mobile: '+919876500001' } })).statusCode,
+      403,
+    );
+    assert.equal(
+      (await server.app.inject({ method: 'POST', url: '/__dev/sessions', payload: { mobile: '+10000000000' } })).statusCode,
+      404,
+    );
   });
 
   it('has no /__dev/ routes outside development mode', async () => {
@@ -350,7 +420,11 @@ describe('store-version stand-in, reset and development mode', () => {
     const preflight = await server.app.inject({
       method: 'OPTIONS',
       url: `${API}user-signup`,
-      headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'POST', 'access-control-request-headers': 'authorization,content-type' },
+      headers: {
+        origin: 'http://localhost:8081',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'authorization,content-type',
+      },
     });
     assert.equal(preflight.statusCode, 204);
     assert.equal(preflight.headers['access-control-allow-origin'], '*');

@@ -8,7 +8,19 @@ import { MAX_REFRESH_TOKENS } from '../src/auth/phoneAuth';
 import { STORE_LIMITS } from '../src/data/store';
 import type { RecordedRequest } from '../src/dev/requestLog';
 import { COPY_LIMITS } from '../src/dev/safeCopy';
-import { AMAN, API, bearer, businessParts, idTokenFor, json, loginTokenFor, multipart, profileParts, smallPng, startServer } from './helpers';
+import {
+  AMAN,
+  API,
+  bearer,
+  businessParts,
+  idTokenFor,
+  json,
+  loginTokenFor,
+  multipart,
+  profileParts,
+  smallPng,
+  startServer,
+} from './helpers';
 
 type Envelope = { success: boolean; message: string };
 
@@ -37,28 +49,67 @@ const nestedObjects = (depth: number) => `${'{"a":'.repeat(depth)}1${'}'.repeat(
 
 describe('hostile requests answer in the envelope and leave the log readable', () => {
   const cases: { label: string; request: (token: string) => InjectOptions; status: number }[] = [
-    { label: 'arrays nested 20 000 deep', request: () => ({ method: 'POST', url: `${API}error-log`, headers: JSON_TYPE, payload: nestedArrays(20_000) }), status: 400 },
+    {
+      label: 'arrays nested 20 000 deep',
+      request: () => ({ method: 'POST', url: `${API}error-log`, headers: JSON_TYPE, payload: nestedArrays(20_000) }),
+      status: 400,
+    },
     {
       label: 'objects nested 20 000 deep to a member endpoint',
-      request: (token) => ({ method: 'POST', url: `${API}user-alert/read`, headers: { ...JSON_TYPE, ...bearer(token) }, payload: nestedObjects(20_000) }),
+      request: (token) => ({
+        method: 'POST',
+        url: `${API}user-alert/read`,
+        headers: { ...JSON_TYPE, ...bearer(token) },
+        payload: nestedObjects(20_000),
+      }),
       status: 422,
     },
-    { label: 'arrays nested 120 000 deep', request: () => ({ method: 'POST', url: `${API}error-log`, headers: JSON_TYPE, payload: nestedArrays(120_000) }), status: 400 },
+    {
+      label: 'arrays nested 120 000 deep',
+      request: () => ({ method: 'POST', url: `${API}error-log`, headers: JSON_TYPE, payload: nestedArrays(120_000) }),
+      status: 400,
+    },
     {
       label: 'a text of 200 000 characters',
-      request: () => ({ method: 'POST', url: `${API}error-log`, headers: JSON_TYPE, payload: JSON.stringify({ text: 'x'.repeat(200_000) }) }),
+      request: () => ({
+        method: 'POST',
+        url: `${API}error-log`,
+        headers: JSON_TYPE,
+        payload: JSON.stringify({ text: 'x'.repeat(200_000) }),
+      }),
       status: 422,
     },
     {
       label: 'a body of 10 000 fields',
-      request: () => ({ method: 'POST', url: `${API}user-login`, headers: JSON_TYPE, payload: JSON.stringify(Object.fromEntries(Array.from({ length: 10_000 }, (_, i) => [`f${i}`, i]))) }),
+      request: () => ({
+        method: 'POST',
+        url: `${API}user-login`,
+        headers: JSON_TYPE,
+        payload: JSON.stringify(Object.fromEntries(Array.from({ length: 10_000 }, (_, i) => [`f${i}`, i]))),
+      }),
       status: 422,
     },
-    { label: 'a path with a bad percent-encoding', request: (token) => ({ url: `${API}notifications-details/%E0%A4%A`, headers: bearer(token) }), status: 400 },
+    {
+      label: 'a path with a bad percent-encoding',
+      request: (token) => ({ url: `${API}notifications-details/%E0%A4%A`, headers: bearer(token) }),
+      status: 400,
+    },
     { label: 'a lone percent sign in a test-control path', request: () => ({ url: '/__dev/requests%' }), status: 400 },
-    { label: 'an over-long id', request: (token) => ({ url: `${API}business-details/${'9'.repeat(500)}`, headers: bearer(token) }), status: 414 },
-    { label: 'an id of ten digits', request: (token) => ({ url: `${API}business-details/${'9'.repeat(10)}`, headers: bearer(token) }), status: 400 },
-    { label: 'a query with a bad percent-encoding', request: (token) => ({ url: `${API}all-business?search=%zz&page=%`, headers: bearer(token) }), status: 400 },
+    {
+      label: 'an over-long id',
+      request: (token) => ({ url: `${API}business-details/${'9'.repeat(500)}`, headers: bearer(token) }),
+      status: 414,
+    },
+    {
+      label: 'an id of ten digits',
+      request: (token) => ({ url: `${API}business-details/${'9'.repeat(10)}`, headers: bearer(token) }),
+      status: 400,
+    },
+    {
+      label: 'a query with a bad percent-encoding',
+      request: (token) => ({ url: `${API}all-business?search=%zz&page=%`, headers: bearer(token) }),
+      status: 400,
+    },
     {
       label: 'a multipart part without a name',
       request: (token) => ({
@@ -71,7 +122,12 @@ describe('hostile requests answer in the envelope and leave the log readable', (
     },
     {
       label: 'a fault whose answer nests 20 000 deep',
-      request: () => ({ method: 'POST', url: '/__dev/faults', headers: JSON_TYPE, payload: `{"path":"paath-details","status":500,"body":${nestedArrays(20_000)}}` }),
+      request: () => ({
+        method: 'POST',
+        url: '/__dev/faults',
+        headers: JSON_TYPE,
+        payload: `{"path":"paath-details","status":500,"body":${nestedArrays(20_000)}}`,
+      }),
       status: 400,
     },
   ];
@@ -147,18 +203,35 @@ describe('the request log keeps no secret', () => {
     const server = startServer();
     const { app } = server;
     const verify = await app.inject({ method: 'POST', url: '/__dev/auth/verify', payload: { phoneNumber: AMAN.phone } });
-    const confirm = await app.inject({ method: 'POST', url: '/__dev/auth/confirm', payload: { verificationId: json(verify).verificationId, code: AMAN.code } });
+    const confirm = await app.inject({
+      method: 'POST',
+      url: '/__dev/auth/confirm',
+      payload: { verificationId: json(verify).verificationId, code: AMAN.code },
+    });
     const { idToken, refreshToken } = json<{ idToken: string; refreshToken: string }>(confirm);
     await app.inject({ method: 'POST', url: '/__dev/auth/token', payload: { refreshToken } });
-    const login = await app.inject({ method: 'POST', url: `${API}user-login`, payload: { mobile: AMAN.phone, firebase_token: idToken, fcm_token: 'device' } });
+    const login = await app.inject({
+      method: 'POST',
+      url: `${API}user-login`,
+      payload: { mobile: AMAN.phone, firebase_token: idToken, fcm_token: 'device' },
+    });
     const { token } = json<{ token: string }>(login);
     const signupIdToken = await idTokenFor(app, '+919000000000', '654321');
     const form = await multipart(profileParts(signupIdToken, '+919000000000', { access_key: '1234' }));
     await app.inject({ method: 'POST', url: `${API}user-signup`, headers: form.headers, payload: form.payload });
-    await app.inject({ method: 'POST', url: `${API}error-log`, payload: { text: `failed with ${idToken} and ${token}`, nested: { deeper: [{ firebase_token: idToken }] } } });
+    await app.inject({
+      method: 'POST',
+      url: `${API}error-log`,
+      payload: { text: `failed with ${idToken} and ${token}`, nested: { deeper: [{ firebase_token: idToken }] } },
+    });
     await app.inject({ method: 'POST', url: `${API}error-log`, payload: { text: token } });
     await app.inject({ url: `${API}paath-details?token=${token}&idToken=${idToken}` });
-    await app.inject({ method: 'POST', url: `${API}error-log`, headers: { 'content-type': 'text/plain', 'x-id-token': idToken }, payload: `plain ${idToken}` });
+    await app.inject({
+      method: 'POST',
+      url: `${API}error-log`,
+      headers: { 'content-type': 'text/plain', 'x-id-token': idToken },
+      payload: `plain ${idToken}`,
+    });
     // Under names the log cannot know to hide: a part's name, a file's name (longer than the log keeps) and a path segment.
     const named = await multipart([
       [token, 'x'],
@@ -166,7 +239,12 @@ describe('the request log keeps no secret', () => {
       ['business_image', { body: smallPng(), filename: `${idToken}.png`, type: 'image/png' }],
       ['picture', { body: smallPng(), filename: `${token}.png`, type: 'image/png' }],
     ]);
-    await app.inject({ method: 'POST', url: `${API}add-more-business`, headers: { ...named.headers, ...bearer(token) }, payload: named.payload });
+    await app.inject({
+      method: 'POST',
+      url: `${API}add-more-business`,
+      headers: { ...named.headers, ...bearer(token) },
+      payload: named.payload,
+    });
     await app.inject({ url: `${API}notifications-details/${token}`, headers: bearer(token) });
     await app.inject({ url: `${API}no-such-route/${idToken}` });
 
@@ -181,8 +259,14 @@ describe('the request log keeps no secret', () => {
     const loginEntry = log.find((e) => e.endpoint === 'user-login');
     assert.deepEqual(loginEntry?.json, { mobile: AMAN.phone, firebase_token: '<redacted>', fcm_token: 'device' });
     const signupEntry = log.find((e) => e.endpoint === 'user-signup');
-    assert.deepEqual(signupEntry?.parts?.find((p) => p.name === 'access_key'), { name: 'access_key', value: '<redacted>', size: 4 });
-    assert.deepEqual(signupEntry?.parts?.find((p) => p.name === 'name'), { name: 'name', value: 'Jaspal Kaur', size: 11 });
+    assert.deepEqual(
+      signupEntry?.parts?.find((p) => p.name === 'access_key'),
+      { name: 'access_key', value: '<redacted>', size: 4 },
+    );
+    assert.deepEqual(
+      signupEntry?.parts?.find((p) => p.name === 'name'),
+      { name: 'name', value: 'Jaspal Kaur', size: 11 },
+    );
   });
 
   it('keeps an empty secret field empty, so a test still sees what was left out', async () => {
@@ -205,13 +289,22 @@ describe('the /__dev/ routes answer only the app on a loopback address', () => {
     { label: 'a sandboxed page', headers: { host: '127.0.0.1:4000', origin: 'null' }, allowed: false },
     { label: 'a rebound host name', headers: { host: 'evil.example:4000' }, allowed: false },
     { label: 'a rebound host name from the app', headers: { host: 'evil.example:4000', origin: APP }, allowed: false },
-    { label: 'a cross-site request without an Origin', headers: { host: '127.0.0.1:4000', 'sec-fetch-site': 'cross-site' }, allowed: false },
+    {
+      label: 'a cross-site request without an Origin',
+      headers: { host: '127.0.0.1:4000', 'sec-fetch-site': 'cross-site' },
+      allowed: false,
+    },
   ];
 
   for (const c of cases) {
     it(`${c.allowed ? 'answers' : 'refuses'} ${c.label}`, async () => {
       const server = startServer();
-      const response = await server.app.inject({ method: 'POST', url: '/__dev/sessions', headers: c.headers, payload: { mobile: AMAN.phone } });
+      const response = await server.app.inject({
+        method: 'POST',
+        url: '/__dev/sessions',
+        headers: c.headers,
+        payload: { mobile: AMAN.phone },
+      });
       if (c.allowed) {
         assert.equal(response.statusCode, 200, response.body);
         if (c.headers.origin) assert.equal(response.headers['access-control-allow-origin'], c.headers.origin);
@@ -225,7 +318,12 @@ describe('the /__dev/ routes answer only the app on a loopback address', () => {
 
   it('catches the prefix written with percent-encodings', async () => {
     const server = startServer();
-    const response = await server.app.inject({ method: 'POST', url: '/%5F%5Fdev/sessions', headers: { origin: 'https://evil.example' }, payload: { mobile: AMAN.phone } });
+    const response = await server.app.inject({
+      method: 'POST',
+      url: '/%5F%5Fdev/sessions',
+      headers: { origin: 'https://evil.example' },
+      payload: { mobile: AMAN.phone },
+    });
     assert.notEqual(response.statusCode, 200);
     assertEnvelope(response.body);
   });
@@ -233,7 +331,11 @@ describe('the /__dev/ routes answer only the app on a loopback address', () => {
   it("answers the app's preflight and refuses another site's", async () => {
     const server = startServer({ appOrigins: ['http://127.0.0.1:8175'] });
     const preflight = (origin: string) =>
-      server.app.inject({ method: 'OPTIONS', url: '/__dev/reset', headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type' } });
+      server.app.inject({
+        method: 'OPTIONS',
+        url: '/__dev/reset',
+        headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type' },
+      });
     const allowed = await preflight('http://127.0.0.1:8175');
     assert.equal(allowed.statusCode, 204);
     assert.equal(allowed.headers['access-control-allow-origin'], 'http://127.0.0.1:8175');
@@ -248,7 +350,10 @@ describe('the /__dev/ routes answer only the app on a loopback address', () => {
 
   it('leaves the REST routes open to any origin', async () => {
     const server = startServer();
-    const response = await server.app.inject({ url: `${API}paath-details`, headers: { origin: 'https://elsewhere.example', host: 'evil.example' } });
+    const response = await server.app.inject({
+      url: `${API}paath-details`,
+      headers: { origin: 'https://elsewhere.example', host: 'evil.example' },
+    });
     assert.equal(response.statusCode, 200);
     assert.equal(response.headers['access-control-allow-origin'], '*');
   });
@@ -300,7 +405,12 @@ describe('bounded stores drop the oldest', () => {
     const paths = Array.from({ length: STORE_LIMITS.uploads }, () => pictures.save(picture));
     const token = await loginTokenFor(server.app, AMAN);
     const form = await multipart([...businessParts(), ['business_image', { body: smallPng(), filename: 'b.png', type: 'image/png' }]]);
-    const added = await server.app.inject({ method: 'POST', url: `${API}add-more-business`, headers: { ...form.headers, ...bearer(token) }, payload: form.payload });
+    const added = await server.app.inject({
+      method: 'POST',
+      url: `${API}add-more-business`,
+      headers: { ...form.headers, ...bearer(token) },
+      payload: form.payload,
+    });
     assert.equal(added.statusCode, 201, added.body);
     assert.equal((await server.app.inject({ url: paths[0] })).statusCode, 404);
     assert.equal((await server.app.inject({ url: paths[1] })).statusCode, 200);

@@ -12,20 +12,31 @@ describe('notifications', () => {
     const aman = await loginTokenFor(server.app, AMAN);
     const harpreet = await loginTokenFor(server.app, HARPREET);
     const forAman = json<Envelope<Notification[]>>(await server.app.inject({ url: `${API}all-notifications`, headers: bearer(aman) }));
-    const forHarpreet = json<Envelope<Notification[]>>(await server.app.inject({ url: `${API}all-notifications`, headers: bearer(harpreet) }));
+    const forHarpreet = json<Envelope<Notification[]>>(
+      await server.app.inject({ url: `${API}all-notifications`, headers: bearer(harpreet) }),
+    );
     assert.equal(forAman.success, true);
     assert.equal(forAman.data.length, 8);
-    assert.deepEqual(forAman.data.filter((n) => n.is_read === '1').map((n) => n.id), [107, 105, 102]);
-    assert.deepEqual(forHarpreet.data.filter((n) => n.is_read === '1').map((n) => n.id), [105]);
+    assert.deepEqual(
+      forAman.data.filter((n) => n.is_read === '1').map((n) => n.id),
+      [107, 105, 102],
+    );
+    assert.deepEqual(
+      forHarpreet.data.filter((n) => n.is_read === '1').map((n) => n.id),
+      [105],
+    );
     const first = forAman.data[0];
     assert.equal(first.image, 'http://127.0.0.1:4000/static/notifications/notice-1.png');
     assert.equal(first.notification_sent_date, '2026-12-20');
     assert.equal(first.notification_sent_time, '10:30:00 AM');
     assert.equal('read_by' in first, false);
-    assert.ok(forAman.data.some((n) => n.image === ''), 'some have no picture');
+    assert.ok(
+      forAman.data.some((n) => n.image === ''),
+      'some have no picture',
+    );
   });
 
-  it('answers one notification\'s details, 404 for an unknown id and 400 for a bad one', async () => {
+  it("answers one notification's details, 404 for an unknown id and 400 for a bad one", async () => {
     const server = startServer();
     const token = await loginTokenFor(server.app, AMAN);
     const found = await server.app.inject({ url: `${API}notifications-details/108`, headers: bearer(token) });
@@ -41,13 +52,25 @@ describe('notifications', () => {
     const server = startServer();
     const aman = await loginTokenFor(server.app, AMAN);
     const harpreet = await loginTokenFor(server.app, HARPREET);
-    const response = await server.app.inject({ method: 'POST', url: `${API}notifications/read`, headers: bearer(aman), payload: { id: 108, is_read: 1 } });
+    const response = await server.app.inject({
+      method: 'POST',
+      url: `${API}notifications/read`,
+      headers: bearer(aman),
+      payload: { id: 108, is_read: 1 },
+    });
     assert.equal(response.statusCode, 200);
     assert.equal(json<Envelope<Notification>>(response).data.is_read, '1');
-    const again = await server.app.inject({ method: 'POST', url: `${API}notifications/read`, headers: bearer(aman), payload: { id: '108', is_read: 1 } });
+    const again = await server.app.inject({
+      method: 'POST',
+      url: `${API}notifications/read`,
+      headers: bearer(aman),
+      payload: { id: '108', is_read: 1 },
+    });
     assert.equal(again.statusCode, 200);
     const mine = json<Envelope<Notification>>(await server.app.inject({ url: `${API}notifications-details/108`, headers: bearer(aman) }));
-    const theirs = json<Envelope<Notification>>(await server.app.inject({ url: `${API}notifications-details/108`, headers: bearer(harpreet) }));
+    const theirs = json<Envelope<Notification>>(
+      await server.app.inject({ url: `${API}notifications-details/108`, headers: bearer(harpreet) }),
+    );
     assert.equal(mine.data.is_read, '1');
     assert.equal(theirs.data.is_read, '0');
   });
@@ -75,7 +98,12 @@ describe('notifications', () => {
   ] as const) {
     it(`answers 401 to ${method} ${path} with a guest's empty token`, async () => {
       const server = startServer();
-      const response = await server.app.inject({ method, url: `${API}${path}`, headers: { authorization: 'Bearer ' }, ...(payload ? { payload } : {}) });
+      const response = await server.app.inject({
+        method,
+        url: `${API}${path}`,
+        headers: { authorization: 'Bearer ' },
+        ...(payload ? { payload } : {}),
+      });
       assert.equal(response.statusCode, 401);
       assert.deepEqual(json(response), { success: false, message: 'Unauthenticated.' });
     });
@@ -98,7 +126,12 @@ describe('unread-alert counter', () => {
     it(`sets the counter from ${label}`, async () => {
       const server = startServer();
       const token = await loginTokenFor(server.app, AMAN);
-      const response = await server.app.inject({ method: 'POST', url: `${API}user-alert/read`, headers: bearer(token), payload: { alert_count: alertCount } });
+      const response = await server.app.inject({
+        method: 'POST',
+        url: `${API}user-alert/read`,
+        headers: bearer(token),
+        payload: { alert_count: alertCount },
+      });
       assert.equal(response.statusCode, 200);
       assert.deepEqual(json<Envelope<unknown>>(response).data, { user_alert: expected });
       assert.deepEqual(json(await server.app.inject({ url: `${API}user-alert-count`, headers: bearer(token) })), { user_alert: expected });
@@ -121,10 +154,18 @@ describe('unread-alert counter', () => {
   it('refuses an ID token whose number belongs to no member, and an expired one', async () => {
     const server = startServer();
     const stranger = await idTokenFor(server.app, UNKNOWN.phone, UNKNOWN.code);
-    assert.equal((await server.app.inject({ method: 'POST', url: `${API}user-alert/read`, headers: bearer(stranger), payload: { alert_count: 1 } })).statusCode, 401);
+    assert.equal(
+      (await server.app.inject({ method: 'POST', url: `${API}user-alert/read`, headers: bearer(stranger), payload: { alert_count: 1 } }))
+        .statusCode,
+      401,
+    );
     const aman = await idTokenFor(server.app, AMAN.phone, AMAN.code);
     server.clock.now += 3601_000;
-    assert.equal((await server.app.inject({ method: 'POST', url: `${API}user-alert/read`, headers: bearer(aman), payload: { alert_count: 1 } })).statusCode, 401);
+    assert.equal(
+      (await server.app.inject({ method: 'POST', url: `${API}user-alert/read`, headers: bearer(aman), payload: { alert_count: 1 } }))
+        .statusCode,
+      401,
+    );
   });
 
   it('accepts ID tokens only for the counter, not for other member endpoints', async () => {
@@ -137,7 +178,12 @@ describe('unread-alert counter', () => {
     it(`refuses alert_count ${JSON.stringify(value)} with 422`, async () => {
       const server = startServer();
       const token = await loginTokenFor(server.app, AMAN);
-      const response = await server.app.inject({ method: 'POST', url: `${API}user-alert/read`, headers: bearer(token), payload: { alert_count: value } });
+      const response = await server.app.inject({
+        method: 'POST',
+        url: `${API}user-alert/read`,
+        headers: bearer(token),
+        payload: { alert_count: value },
+      });
       assert.equal(response.statusCode, 422);
       assert.equal(server.app.morvala.ctx.store.memberById(AMAN.id)?.user_alert, 3);
     });

@@ -60,7 +60,6 @@ describe('phone sign-in stand-in', () => {
     assert.equal(done.statusCode, 200);
   });
 
-
   for (const [label, phoneNumber] of [
     ['no plus sign', '919876543210'],
     ['letters', '+91abc'],

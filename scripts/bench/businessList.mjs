@@ -101,7 +101,10 @@ export async function benchBusinessList({ browser, webUrl, apiOrigin, runs, medi
     if (sessionStorage.getItem('bench.signedIn')) return;
     sessionStorage.setItem('bench.signedIn', '1');
     const auth = { isLoading: false, isLoggingIn: false, userDetails: m.userDetails, notificationId: null };
-    localStorage.setItem('persist:root', JSON.stringify({ auth: JSON.stringify(auth), _persist: JSON.stringify({ version: -1, rehydrated: true }) }));
+    localStorage.setItem(
+      'persist:root',
+      JSON.stringify({ auth: JSON.stringify(auth), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+    );
     localStorage.setItem('auth.token', m.token);
     localStorage.setItem('localAuth.user', JSON.stringify({ uid: m.uid, phoneNumber: m.phoneNumber, refreshToken: m.refreshToken }));
   }, member);

@@ -79,7 +79,14 @@ async function tapAfterStart(browser, options, card) {
 // Each screen: how to get where it is opened from, its control, what shows once it is open, and the
 // control that leaves it (the header's back arrow unless named).
 const SCREENS = [
-  { name: 'login', member: false, from: 'screen.GUEST_DASHBOARD', open: 'guest.header.getStarted', shown: 'login.generateOtp', back: 'login.guest' },
+  {
+    name: 'login',
+    member: false,
+    from: 'screen.GUEST_DASHBOARD',
+    open: 'guest.header.getStarted',
+    shown: 'login.generateOtp',
+    back: 'login.guest',
+  },
   { name: 'settings', member: true, from: 'screen.DASHBOARD', open: 'header.greeting', shown: 'settings.name' },
   { name: 'business list', member: true, from: 'screen.DASHBOARD', open: 'dashboard.businessDirectory', shown: 'business.list.search' },
   {
@@ -112,7 +119,9 @@ async function openTwice(browser, options, screen) {
       const time = await page.evaluate(() => Promise.race([window.__benchDone, new Promise((resolve) => setTimeout(resolve, 30000))]));
       if (typeof time !== 'number') throw new Error(`${screen.name}: opening ${round + 1} showed nothing in 30 s`);
       times.push(time);
-      await byTestId(page, screen.back ?? 'header.back').last().click({ timeout: 30000 });
+      await byTestId(page, screen.back ?? 'header.back')
+        .last()
+        .click({ timeout: 30000 });
       await byTestId(page, screen.shown).waitFor({ state: 'detached' });
       await page.waitForTimeout(300);
     }

@@ -148,7 +148,13 @@ export const appIconPictures = [
     width: 1024,
     height: 1024,
     opaque: true,
-    html: svg(1024, 1024, `<rect width="100" height="100" fill="${P.orange}"/><g transform="translate(17 12) scale(0.66)">${feather()}</g>`, 100, 100),
+    html: svg(
+      1024,
+      1024,
+      `<rect width="100" height="100" fill="${P.orange}"/><g transform="translate(17 12) scale(0.66)">${feather()}</g>`,
+      100,
+      100,
+    ),
   },
   {
     file: 'android-icon-background.png',

@@ -75,16 +75,19 @@ async function render(page, job) {
   if (ext === '.jpg') return stage.screenshot({ type: 'jpeg', quality: 82 });
   if (ext === '.webp') {
     const png = await stage.screenshot({ type: 'png', omitBackground: true });
-    const dataUrl = await page.evaluate(async (src) => {
-      const img = new Image();
-      img.src = src;
-      await img.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = img.naturalWidth;
-      canvas.height = img.naturalHeight;
-      canvas.getContext('2d').drawImage(img, 0, 0);
-      return canvas.toDataURL('image/webp', 0.9);
-    }, `data:image/png;base64,${png.toString('base64')}`);
+    const dataUrl = await page.evaluate(
+      async (src) => {
+        const img = new Image();
+        img.src = src;
+        await img.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = img.naturalWidth;
+        canvas.height = img.naturalHeight;
+        canvas.getContext('2d').drawImage(img, 0, 0);
+        return canvas.toDataURL('image/webp', 0.9);
+      },
+      `data:image/png;base64,${png.toString('base64')}`,
+    );
     if (!dataUrl.startsWith('data:image/webp')) throw new Error('This Chromium cannot encode WebP');
     return Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
   }

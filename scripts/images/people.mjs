@@ -24,12 +24,23 @@ export const peoplePictures = [
   { file: 'Other_avatar.png', width: 240, height: 240, html: avatar('other') },
   { file: 'avatar-default.png', width: 240, height: 240, html: avatar('generic') },
   { file: 'avtar.png', width: 240, height: 240, html: avatar('other', P.cream) },
-  { file: 'profileImage.png', width: 160, height: 160, html: svg(160, 160, `<rect width="240" height="240" fill="${P.light}"/>${looks.male}`, 240, 240) },
+  {
+    file: 'profileImage.png',
+    width: 160,
+    height: 160,
+    html: svg(160, 160, `<rect width="240" height="240" fill="${P.light}"/>${looks.male}`, 240, 240),
+  },
   // The member page shows it 280 wide and fills a tall frame, so it is drawn upright.
   {
     file: 'mainProfileImg.png',
     width: 420,
     height: 480,
-    html: svg(420, 480, `<rect x="-20" y="-30" width="280" height="300" fill="${P.light}"/><g transform="translate(0 34)">${looks.male}</g>`, 240, 274),
+    html: svg(
+      420,
+      480,
+      `<rect x="-20" y="-30" width="280" height="300" fill="${P.light}"/><g transform="translate(0 34)">${looks.male}</g>`,
+      240,
+      274,
+    ),
   },
 ];

@@ -24,8 +24,11 @@ function star(cx, cy, r, fill) {
 }
 
 function flower(cx, cy, r, petal, heart) {
-  return `${around(5, (a) => `<ellipse cx="${cx}" cy="${cy - r}" rx="${r * 0.62}" ry="${r}" fill="${petal}"
-    transform="rotate(${a} ${cx} ${cy})"/>`)}
+  return `${around(
+    5,
+    (a) => `<ellipse cx="${cx}" cy="${cy - r}" rx="${r * 0.62}" ry="${r}" fill="${petal}"
+    transform="rotate(${a} ${cx} ${cy})"/>`,
+  )}
     <circle cx="${cx}" cy="${cy}" r="${r * 0.55}" fill="${heart}"/>`;
 }
 
@@ -43,8 +46,12 @@ const prayingHands = `
   ${around(9, (a) => `<rect x="117" y="18" width="6" height="26" rx="3" fill="${P.gold}" transform="rotate(${a - 80} 120 120)"/>`)}
   <path d="M119 46 C110 46 104 54 102 68 L97 110 C91 104 81 104 77 112 C73 121 77 133 83 146 L90 176 L119 176 Z" fill="${P.orange}"/>
   <path d="M121 46 C130 46 136 54 138 68 L143 110 C149 104 159 104 163 112 C167 121 163 133 157 146 L150 176 L121 176 Z" fill="${P.rust}"/>
-  ${[108, 132].map((x) => `<path d="M${x} 66 L${x + (x < 120 ? -2 : 2)} 112" stroke="${P.light}" stroke-width="3"
-    stroke-linecap="round" opacity="0.6"/>`).join('')}
+  ${[108, 132]
+    .map(
+      (x) => `<path d="M${x} 66 L${x + (x < 120 ? -2 : 2)} 112" stroke="${P.light}" stroke-width="3"
+    stroke-linecap="round" opacity="0.6"/>`,
+    )
+    .join('')}
   <rect x="80" y="172" width="40" height="22" rx="6" fill="${P.gold}"/>
   <rect x="120" y="172" width="40" height="22" rx="6" fill="${P.orangeLight}"/>`;
 
@@ -57,8 +64,12 @@ const sunrise = `
 
 const lotus = `
   <ellipse cx="120" cy="190" rx="96" ry="22" fill="${P.cream}"/>
-  ${[-64, -32, 32, 64].map((a) => `<ellipse cx="120" cy="120" rx="20" ry="52" fill="${Math.abs(a) > 40 ? P.orangeLight : P.orange}"
-    transform="rotate(${a} 120 172)"/>`).join('')}
+  ${[-64, -32, 32, 64]
+    .map(
+      (a) => `<ellipse cx="120" cy="120" rx="20" ry="52" fill="${Math.abs(a) > 40 ? P.orangeLight : P.orange}"
+    transform="rotate(${a} 120 172)"/>`,
+    )
+    .join('')}
   <ellipse cx="120" cy="116" rx="22" ry="58" fill="${P.orange}"/>
   <ellipse cx="120" cy="124" rx="10" ry="36" fill="${P.gold}"/>
   <path d="M60 176 C90 190 150 190 180 176 C160 192 80 192 60 176 Z" fill="${P.rust}"/>`;
@@ -71,7 +82,9 @@ const springBranch = `
     [150, 74, -60],
     [176, 58, 20],
     [130, 150, 30],
-  ].map(([x, y, a]) => `<ellipse cx="${x}" cy="${y}" rx="9" ry="20" fill="${P.leaf}" transform="rotate(${a} ${x} ${y})"/>`).join('')}
+  ]
+    .map(([x, y, a]) => `<ellipse cx="${x}" cy="${y}" rx="9" ry="20" fill="${P.leaf}" transform="rotate(${a} ${x} ${y})"/>`)
+    .join('')}
   ${flower(118, 104, 15, P.orange, P.gold)}
   ${flower(164, 170, 13, P.orangeLight, P.gold)}
   ${flower(196, 46, 12, P.orange, P.gold)}
@@ -99,8 +112,12 @@ const scroll = `
   <rect x="56" y="178" width="128" height="22" rx="11" fill="${P.orange}"/>
   <circle cx="56" cy="55" r="8" fill="${P.gold}"/><circle cx="184" cy="55" r="8" fill="${P.gold}"/>
   <circle cx="56" cy="189" r="8" fill="${P.gold}"/><circle cx="184" cy="189" r="8" fill="${P.gold}"/>
-  ${[82, 102, 122, 142, 160].map((y, i) => `<rect x="82" y="${y}" width="${i % 2 === 0 ? 76 : 60}" height="8" rx="4"
-    fill="${P.orangeLight}" opacity="0.7"/>`).join('')}`;
+  ${[82, 102, 122, 142, 160]
+    .map(
+      (y, i) => `<rect x="82" y="${y}" width="${i % 2 === 0 ? 76 : 60}" height="8" rx="4"
+    fill="${P.orangeLight}" opacity="0.7"/>`,
+    )
+    .join('')}`;
 
 const beads = `
   ${around(20, (a, i) => {
@@ -134,7 +151,9 @@ const sunset = `
     [166, 70],
     [184, 50],
     [202, 30],
-  ].map(([y, w]) => `<rect x="${120 - w / 2}" y="${y}" width="${w}" height="7" rx="3.5" fill="${P.gold}"/>`).join('')}
+  ]
+    .map(([y, w]) => `<rect x="${120 - w / 2}" y="${y}" width="${w}" height="7" rx="3.5" fill="${P.gold}"/>`)
+    .join('')}
   <path d="M58 70 q9 -9 18 0 q9 -9 18 0" stroke="${P.brown}" stroke-width="4" fill="none" stroke-linecap="round"/>
   <path d="M150 52 q7 -7 14 0 q7 -7 14 0" stroke="${P.brown}" stroke-width="4" fill="none" stroke-linecap="round"/>`;
 
@@ -143,8 +162,12 @@ const openBook = `
   <path d="M28 96 L120 110 L212 96 L212 186 L120 200 L28 186 Z" fill="${P.orange}"/>
   <path d="M36 84 C70 80 100 86 118 100 L118 186 C100 174 70 170 36 174 Z" fill="${P.white}"/>
   <path d="M204 84 C170 80 140 86 122 100 L122 186 C140 174 170 170 204 174 Z" fill="${P.cream}"/>
-  ${[108, 124, 140, 156].map((y) => `<rect x="52" y="${y - 4}" width="52" height="6" rx="3" fill="${P.light}"/>
-    <rect x="136" y="${y - 4}" width="52" height="6" rx="3" fill="${P.light}"/>`).join('')}`;
+  ${[108, 124, 140, 156]
+    .map(
+      (y) => `<rect x="52" y="${y - 4}" width="52" height="6" rx="3" fill="${P.light}"/>
+    <rect x="136" y="${y - 4}" width="52" height="6" rx="3" fill="${P.light}"/>`,
+    )
+    .join('')}`;
 
 const closedBook = `
   <rect x="68" y="46" width="112" height="150" rx="10" fill="${P.cream}"/>
@@ -168,6 +191,9 @@ export const prayerPictures = [
   ['rehraasSahib.png', sunset],
   ['japJi.png', openBook],
   ['book.png', closedBook],
-  ['gurudwara.png', `<g transform="translate(8 14) scale(0.93)">${gurudwaraShape()}</g>
-    <rect x="0" y="200" width="240" height="40" fill="${P.orangeLight}"/>`],
+  [
+    'gurudwara.png',
+    `<g transform="translate(8 14) scale(0.93)">${gurudwaraShape()}</g>
+    <rect x="0" y="200" width="240" height="40" fill="${P.orangeLight}"/>`,
+  ],
 ].map(([file, body]) => ({ file, width: 240, height: 240, html: card(body) }));

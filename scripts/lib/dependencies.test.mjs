@@ -15,14 +15,19 @@ function appFiles(dir) {
   });
 }
 
-const packageOf = (specifier) => specifier.split('/').slice(0, specifier.startsWith('@') ? 2 : 1).join('/');
+const packageOf = (specifier) =>
+  specifier
+    .split('/')
+    .slice(0, specifier.startsWith('@') ? 2 : 1)
+    .join('/');
 
 describe('the dependencies of the phone app', () => {
   const { dependencies } = manifest(root);
   const imported = new Set();
   for (const file of [...appFiles(join(root, 'src')), join(root, 'index.ts'), join(root, 'app.config.ts')]) {
     const source = readFileSync(file, 'utf8');
-    for (const [, specifier] of source.matchAll(/(?:from|import|require)\s*\(?\s*'([^'./@][^']*|@[^'/]+\/[^']+)'/g)) imported.add(packageOf(specifier));
+    for (const [, specifier] of source.matchAll(/(?:from|import|require)\s*\(?\s*'([^'./@][^']*|@[^'/]+\/[^']+)'/g))
+      imported.add(packageOf(specifier));
     // Config plugins are named as plain strings.
     for (const [, specifier] of source.matchAll(/'((?:@[\w.-]+\/)?[\w.-]+)'/g)) if (specifier in dependencies) imported.add(specifier);
   }
@@ -37,6 +42,9 @@ describe('the dependencies of the phone app', () => {
   const peers = new Set(Object.keys(dependencies).flatMap(peersOf));
 
   it('are each used by the app, or asked for by one of its packages; the rest are dev dependencies', () => {
-    assert.deepEqual(Object.keys(dependencies).filter((name) => !imported.has(name) && !peers.has(name)), []);
+    assert.deepEqual(
+      Object.keys(dependencies).filter((name) => !imported.has(name) && !peers.has(name)),
+      [],
+    );
   });
 });

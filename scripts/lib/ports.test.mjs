@@ -38,9 +38,15 @@ describe('the port check before a start', () => {
       ],
       { command: 'npm start' },
     );
-    const [, suggested] = message.match(/^Port \d+ \(the web build\) is taken on 127\.0\.0\.1; choose another with WEB_PORT, e\.g\. WEB_PORT=(\d+) npm start\.$/) ?? [];
+    const [, suggested] =
+      message.match(
+        /^Port \d+ \(the web build\) is taken on 127\.0\.0\.1; choose another with WEB_PORT, e\.g\. WEB_PORT=(\d+) npm start\.$/,
+      ) ?? [];
     assert.ok(suggested, message);
-    assert.equal(await portProblem([{ port: Number(suggested), variable: 'WEB_PORT', what: 'the web build' }], { command: 'npm start' }), null);
+    assert.equal(
+      await portProblem([{ port: Number(suggested), variable: 'WEB_PORT', what: 'the web build' }], { command: 'npm start' }),
+      null,
+    );
   });
 
   it('refuses one port named twice and a port that is no number', async () => {
@@ -54,12 +60,22 @@ describe('the port check before a start', () => {
       ),
       /PORT and WEB_PORT name the same port 4000/,
     );
-    assert.match(await portProblem([{ port: Number('abc'), variable: 'PORT', what: 'a' }], { command: 'npm start' }), /^PORT must be a port number/);
+    assert.match(
+      await portProblem([{ port: Number('abc'), variable: 'PORT', what: 'a' }], { command: 'npm start' }),
+      /^PORT must be a port number/,
+    );
   });
 
   // The port after the taken one is named for the other role: by its variable, or kept by a running part.
   for (const [label, ports, reserved] of [
-    ['the port the other variable names', (next) => [{ port: taken, variable: 'PORT', what: 'the server stand-in' }, { port: next, variable: 'WEB_PORT', what: 'the web build' }], () => []],
+    [
+      'the port the other variable names',
+      (next) => [
+        { port: taken, variable: 'PORT', what: 'the server stand-in' },
+        { port: next, variable: 'WEB_PORT', what: 'the web build' },
+      ],
+      () => [],
+    ],
     ['a port kept for the other role', () => [{ port: taken, variable: 'WEB_PORT', what: 'the web build' }], (next) => [next]],
   ]) {
     it(`never suggests ${label}`, async () => {

@@ -10,8 +10,7 @@ import initSqlJs from 'sql.js';
 export const DATABASE_PACKAGE = '@shabados/database';
 export const DATABASE_VERSION = '4.8.3';
 /** The registry's integrity value for the tarball of that version. */
-export const DATABASE_INTEGRITY =
-  'sha512-bUP3QJRdsdgpQfbRnCIVDDTnKTnJtrSo6pgm6rZQL0VZ8pkTOvKuM0GAOaTIOgtTxrUNT7n4LtT9Xnwk774Y1g==';
+export const DATABASE_INTEGRITY = 'sha512-bUP3QJRdsdgpQfbRnCIVDDTnKTnJtrSo6pgm6rZQL0VZ8pkTOvKuM0GAOaTIOgtTxrUNT7n4LtT9Xnwk774Y1g==';
 
 const SQLITE_PATH = 'package/build/database.sqlite';
 

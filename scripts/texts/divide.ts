@@ -4,14 +4,36 @@ import { withoutClosing } from './english';
 const CONJUNCTIONS = ['and', 'or', 'but', 'nor', 'yet', 'because', 'though', 'although', 'while', 'until', 'unless', 'if'];
 const RELATIVES = ['who', 'whom', 'whose', 'which', 'that', 'where', 'when', 'whoever', 'whomsoever', 'whosoever', 'whatever'];
 const PREPOSITIONS = [
-  'about', 'after', 'against', 'along', 'alongwith', 'among', 'at', 'before', 'beyond', 'by', 'for', 'from', 'in',
-  'into', 'of', 'on', 'over', 'through', 'to', 'towards', 'under', 'unto', 'upon', 'with', 'within', 'without',
+  'about',
+  'after',
+  'against',
+  'along',
+  'alongwith',
+  'among',
+  'at',
+  'before',
+  'beyond',
+  'by',
+  'for',
+  'from',
+  'in',
+  'into',
+  'of',
+  'on',
+  'over',
+  'through',
+  'to',
+  'towards',
+  'under',
+  'unto',
+  'upon',
+  'with',
+  'within',
+  'without',
 ];
 const PHRASE_OPENERS = new Set([...CONJUNCTIONS, ...RELATIVES, ...PREPOSITIONS]);
 /** Words a phrase cannot end with: the next word belongs to them. */
-const LEANING = new Set([
-  ...PHRASE_OPENERS, 'a', 'an', 'the', 'o', 'i', 'my', 'thy', 'thine', 'his', 'her', 'its', 'our', 'your', 'their',
-]);
+const LEANING = new Set([...PHRASE_OPENERS, 'a', 'an', 'the', 'o', 'i', 'my', 'thy', 'thine', 'his', 'her', 'its', 'our', 'your', 'their']);
 
 interface Cut {
   /** Index of the word the next line starts with. */

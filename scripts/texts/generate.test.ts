@@ -26,7 +26,10 @@ const PLAN: TextPlan = {
 describe('joinLines', () => {
   it('joins a half-line with the one after it, in all its fields', () => {
     const joined = joinLines(
-      [line('A', 'nmo ssqR pwxy ]', 'Salutation to Thee O Weapon-wielder Lord!'), line('B', 'nmo AsqR mwxy ]', 'Salutation to Thee O Weapon-user Lord!')],
+      [
+        line('A', 'nmo ssqR pwxy ]', 'Salutation to Thee O Weapon-wielder Lord!'),
+        line('B', 'nmo AsqR mwxy ]', 'Salutation to Thee O Weapon-user Lord!'),
+      ],
       ['A'],
     );
     expect(joined).toHaveLength(1);

@@ -36,12 +36,7 @@ export interface Syllable {
 }
 
 export type Token =
-  | { kind: 'space' }
-  | { kind: 'danda' }
-  | { kind: 'digit'; value: number }
-  | { kind: 'onkar' }
-  | { kind: 'mark'; text: string }
-  | Syllable;
+  { kind: 'space' } | { kind: 'danda' } | { kind: 'digit'; value: number } | { kind: 'onkar' } | { kind: 'mark'; text: string } | Syllable;
 
 const CONSONANTS = new Set([...'ਕਖਗਘਙਚਛਜਝਞਟਠਡਢਣਤਥਦਧਨਪਫਬਭਮਯਰਲਵਸਹੜ']);
 export function isConsonant(c: string): boolean {
@@ -65,15 +60,15 @@ const NUKTA_LETTERS: Record<string, string> = {
 
 /** A carrier or short vowel joined with a vowel sign is written as the independent vowel. */
 const VOWEL_JOINS: Record<string, string> = {
-  'ਅਾ': 'ਆ',
-  'ਅੈ': 'ਐ',
-  'ਅੌ': 'ਔ',
-  'ੲਿ': 'ਇ',
-  'ੲੀ': 'ਈ',
-  'ੲੇ': 'ਏ',
-  'ੳੁ': 'ਉ',
-  'ੳੂ': 'ਊ',
-  'ੳੋ': 'ਓ',
+  ਅਾ: 'ਆ',
+  ਅੈ: 'ਐ',
+  ਅੌ: 'ਔ',
+  ੲਿ: 'ਇ',
+  ੲੀ: 'ਈ',
+  ੲੇ: 'ਏ',
+  ੳੁ: 'ਉ',
+  ੳੂ: 'ਊ',
+  ੳੋ: 'ਓ',
 };
 
 function newSyllable(base: string, geminate: boolean): Syllable {

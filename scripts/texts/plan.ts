@@ -6,9 +6,7 @@ import type { RomanScheme } from './roman';
  * Where a text's lines come from, by the database's stable ids:
  * a whole bani (optionally some of its groups), or a run of lines in scripture order from one line id to another.
  */
-export type Selection =
-  | { bani: number; groups?: number[]; count: number }
-  | { from: string; to: string; count: number };
+export type Selection = { bani: number; groups?: number[]; count: number } | { from: string; to: string; count: number };
 
 export interface TextPlan {
   /** Exported constant and file name. */

@@ -20,7 +20,10 @@ export function Login({ navigation }: ScreenProps<'LOGIN'>) {
   const [typed, setTyped] = useState('');
   const dispatch = useAppDispatch();
   const sending = useAppSelector((state) => state.auth.isSendingCode);
-  useOnLeave(navigation, useCallback(() => dispatch(loginScreenLeft()), [dispatch]));
+  useOnLeave(
+    navigation,
+    useCallback(() => dispatch(loginScreenLeft()), [dispatch]),
+  );
 
   const handleGenerateOTP = () => dispatch(requestCode({ phoneNumber, typed }));
 
@@ -43,12 +46,7 @@ export function Login({ navigation }: ScreenProps<'LOGIN'>) {
           <View style={styles.orRow}>
             <TextExtended color={COLORS.textLight}>or</TextExtended>
           </View>
-          <Pressable
-            onPress={handleNavigateGuestDashboard}
-            accessibilityRole="button"
-            style={styles.guest}
-            testID="login.guest"
-          >
+          <Pressable onPress={handleNavigateGuestDashboard} accessibilityRole="button" style={styles.guest} testID="login.guest">
             <TextExtended semiBold color={COLORS.primary}>
               Continue as a Guest
             </TextExtended>

@@ -51,7 +51,16 @@ describe('Profile', () => {
 
   it('lists the eight entries with their exact labels', async () => {
     await openSettings();
-    for (const label of ['My Businesses', 'About Us', 'Contact Us', 'Terms & Conditions', 'Privacy Policy ', ' Share App ', 'Log Out', 'Delete Account']) {
+    for (const label of [
+      'My Businesses',
+      'About Us',
+      'Contact Us',
+      'Terms & Conditions',
+      'Privacy Policy ',
+      ' Share App ',
+      'Log Out',
+      'Delete Account',
+    ]) {
       expect(screen.getByText(label, { exact: true, normalizer: (text) => text })).toBeTruthy();
     }
   });

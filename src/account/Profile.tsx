@@ -58,14 +58,30 @@ export function Profile({ navigation }: ScreenProps<'PROFILE'>) {
   const handleDelete = () => navigation.navigate(SCREEN_NAMES.DELETE_ACCOUNT);
 
   const entries: MenuEntry[] = [
-    { key: 'myBusinesses', label: 'My Businesses', icon: <FontAwesome name="briefcase" size={24} color={COLORS.white} />, onPress: () => handleNavigate('MY_BUSINESSES') },
+    {
+      key: 'myBusinesses',
+      label: 'My Businesses',
+      icon: <FontAwesome name="briefcase" size={24} color={COLORS.white} />,
+      onPress: () => handleNavigate('MY_BUSINESSES'),
+    },
     { key: 'about', label: 'About Us', icon: pictureIcon(IMAGES.ABOUT_ICON), onPress: () => handleNavigate('ABOUT_US') },
     { key: 'contact', label: 'Contact Us', icon: pictureIcon(IMAGES.CONTACT_ICON), onPress: () => handleNavigate('CONTACT_US') },
-    { key: 'terms', label: 'Terms & Conditions', icon: pictureIcon(IMAGES.CONDITION_ICON), onPress: () => handleNavigate('TERMS_CONDITIONS') },
+    {
+      key: 'terms',
+      label: 'Terms & Conditions',
+      icon: pictureIcon(IMAGES.CONDITION_ICON),
+      onPress: () => handleNavigate('TERMS_CONDITIONS'),
+    },
     { key: 'privacy', label: 'Privacy Policy ', icon: pictureIcon(IMAGES.PRIVACY_ICON), onPress: () => handleNavigate('PRIVACY_POLICY') },
     { key: 'share', label: ' Share App ', icon: <Entypo name="forward" size={28} color={COLORS.white} />, onPress: handleShareApp },
     { key: 'logout', label: 'Log Out', icon: pictureIcon(IMAGES.LOGOUT_ICON), onPress: handleLogout },
-    { key: 'delete', label: 'Delete Account', icon: <FontAwesome name="trash" size={24} color={COLORS.white} />, onPress: handleDelete, danger: true },
+    {
+      key: 'delete',
+      label: 'Delete Account',
+      icon: <FontAwesome name="trash" size={24} color={COLORS.white} />,
+      onPress: handleDelete,
+      danger: true,
+    },
   ];
 
   const image = userDetails?.user_image;

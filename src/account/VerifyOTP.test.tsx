@@ -18,7 +18,10 @@ const PHONE = '+919876543210';
 type Late = Deferred<{ idToken: string }>;
 const confirmation = { verificationId: 'v-1' };
 
-function openScreen({ params = { phoneNumber: PHONE, confirmation }, preloadedState }: { params?: object; preloadedState?: PreloadedSlices } = {}) {
+function openScreen({
+  params = { phoneNumber: PHONE, confirmation },
+  preloadedState,
+}: { params?: object; preloadedState?: PreloadedSlices } = {}) {
   const made = makeTestStore({ preloadedState });
   made.deps.messaging.token = 'push-token';
   made.api.reply('POST', API_URL.LOGIN, answers.status(500, { message: 'down' }));
@@ -68,9 +71,7 @@ describe('VerifyOTP', () => {
     await type(6, '6');
     expect(confirm).toHaveBeenCalledWith('v-1', '123456');
     expect(await secureStorage.getItem('accessToken')).toBe('id-token');
-    expect(typeOf(LOGIN).map((action) => action.payload)).toEqual([
-      { mobile: PHONE, firebase_token: 'id-token', fcm_token: 'push-token' },
-    ]);
+    expect(typeOf(LOGIN).map((action) => action.payload)).toEqual([{ mobile: PHONE, firebase_token: 'id-token', fcm_token: 'push-token' }]);
   });
 
   it('a whole code pasted into box 1 fills the boxes and confirms once', async () => {

@@ -31,7 +31,10 @@ export function VerifyOTP({ route, navigation }: ScreenProps<'OTP_VERIFICATION'>
     dispatch(codeScreenOpened());
   }, [dispatch]);
   // Once the member has gone back, a late confirmation neither signs in nor reports.
-  useOnLeave(navigation, useCallback(() => dispatch(codeScreenLeft()), [dispatch]));
+  useOnLeave(
+    navigation,
+    useCallback(() => dispatch(codeScreenLeft()), [dispatch]),
+  );
 
   // Answers every login this screen started (and a sign-up beneath it) by clearing the flags.
   useEffect(() => {

@@ -144,7 +144,12 @@ describe('authSaga', () => {
 
   it('builds the multipart form from the parts and posts it', async () => {
     const { store, api } = makeTestStore();
-    store.dispatch(postUserProfile([...form, { name: 'user_image', file: { uri: 'file:///me.jpg', fileName: 'profile_image.jpg', type: 'image/jpeg' } }]));
+    store.dispatch(
+      postUserProfile([
+        ...form,
+        { name: 'user_image', file: { uri: 'file:///me.jpg', fileName: 'profile_image.jpg', type: 'image/jpeg' } },
+      ]),
+    );
     await settle();
     const [sent] = api.requestsTo('POST', API_URL.USER_SIGNUP);
     expect(sent.headers).toEqual({ 'Content-Type': 'multipart/form-data' });
@@ -155,7 +160,12 @@ describe('authSaga', () => {
   });
 
   it.each([
-    ['a stored push token goes as fcm_id', async (storage: MemoryStorage) => storage.setItem(FCM_TOKEN_KEY, 'push-token'), 'push-token', undefined],
+    [
+      'a stored push token goes as fcm_id',
+      async (storage: MemoryStorage) => storage.setItem(FCM_TOKEN_KEY, 'push-token'),
+      'push-token',
+      undefined,
+    ],
     ['none stored: signs up without one', async () => undefined, '', 'No push token stored; signing up without one'],
     [
       'an unreadable store: signs up without one',
@@ -255,7 +265,11 @@ describe('authSaga', () => {
   it.each([
     ['refused with a message', answers.status(422, { success: false, message: 'Mobile taken' }), 'Mobile taken'],
     ['2xx with success false', answers.ok({ success: false }), 'Something went wrong!'],
-    ['201, approved, with an empty token', answers.ok({ success: true, is_verified: true, token: '', message: 'Account created' }, 201), 'Account created'],
+    [
+      '201, approved, with an empty token',
+      answers.ok({ success: true, is_verified: true, token: '', message: 'Account created' }, 201),
+      'Account created',
+    ],
     ['approved without a token', answers.ok({ success: true, is_verified: true, user_details: member }), 'Something went wrong!'],
     ['no answer', answers.offline(), 'Something went wrong!'],
   ])('%s: danger flash, flags cleared, stays on the form', async (_name, result, flash) => {

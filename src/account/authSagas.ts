@@ -67,7 +67,10 @@ function* builtSignupForm(deps: SagaDeps, parts: SignupPart[]): SagaIterator<Sig
 /** Sign-up; relies on the client never throwing, so it catches nothing past building the form. */
 export function* authSaga(deps: SagaDeps, action: ReturnType<typeof postUserProfile>): SagaIterator {
   // The push token and the pictures' bytes are read first; a member gone back to the profile meanwhile has not sent this form.
-  const { form }: { form?: SignupPayload } = yield race({ form: call(builtSignupForm, deps, action.payload), left: take(SIGNUP_SCREEN_LEFT) });
+  const { form }: { form?: SignupPayload } = yield race({
+    form: call(builtSignupForm, deps, action.payload),
+    left: take(SIGNUP_SCREEN_LEFT),
+  });
   if (!form) return;
   const outcome = yield* request(deps, {
     started: userProfilePostStarted(),

@@ -62,12 +62,7 @@ describe('auth slice', () => {
     ['userProfilePostSuccess', userProfilePostSuccess(answer), busy, { isLoading: false, isLoggingIn: true }],
     ['userProfilePostFail', userProfilePostFail(), busy, { isLoading: false, isLoggingIn: false }],
     ['userLoginStarted', userLoginStarted(), idle, { isLoggingIn: true }],
-    [
-      'userLoginSuccess',
-      userLoginSuccess(answer),
-      busy,
-      { isLoggingIn: false, token: 'new-token', userDetails: { id: 9 } },
-    ],
+    ['userLoginSuccess', userLoginSuccess(answer), busy, { isLoggingIn: false, token: 'new-token', userDetails: { id: 9 } }],
     ['userLoginSuccess without token or record', userLoginSuccess({}), busy, { isLoggingIn: false, token: '', userDetails: {} }],
     ['userLoginFail', userLoginFail(), busy, { isLoggingIn: false }],
     ['userLogoutSuccess', userLogoutSuccess(), busy, { isLoggingIn: false, token: '', userDetails: {}, isDeleting: false }],

@@ -71,7 +71,11 @@ export function* deleteAccountSaga(deps: SagaDeps, action: ReturnType<typeof del
   });
   switch (deletionOutcome(result)) {
     case 'deleted':
-      yield call(deps.showFlash, { message: 'Account Deleted', description: 'Your account has been deleted successfully.', type: 'success' });
+      yield call(deps.showFlash, {
+        message: 'Account Deleted',
+        description: 'Your account has been deleted successfully.',
+        type: 'success',
+      });
       // The Firebase user stays signed in, unlike log-out.
       yield call(forgetFirebaseIdToken);
       yield put(userDeleteSuccess());

@@ -3,14 +3,7 @@ import { deferred } from '@/test/deferred';
 import { makeTestStore, settle } from '@/test/makeTestStore';
 
 import { LOG_ERROR, LOGIN } from './authSagas';
-import {
-  codeScreenLeft,
-  codeScreenOpened,
-  confirmCode,
-  INVALID_CODE_TEXT,
-  loginScreenLeft,
-  requestCode,
-} from './signInSagas';
+import { codeScreenLeft, codeScreenOpened, confirmCode, INVALID_CODE_TEXT, loginScreenLeft, requestCode } from './signInSagas';
 
 const PHONE = '+919876543210';
 
@@ -49,7 +42,10 @@ describe('requestCodeSaga', () => {
     store.dispatch(requestCode({ phoneNumber: PHONE, typed: '98765 43210' }));
     await settle();
     expect(startVerification).toHaveBeenCalledWith(PHONE);
-    expect(deps.navigation.navigate).toHaveBeenCalledWith('OTP_VERIFICATION', { phoneNumber: PHONE, confirmation: { verificationId: 'v-1' } });
+    expect(deps.navigation.navigate).toHaveBeenCalledWith('OTP_VERIFICATION', {
+      phoneNumber: PHONE,
+      confirmation: { verificationId: 'v-1' },
+    });
     expect(deps.showAlert).not.toHaveBeenCalled();
   });
 

@@ -27,7 +27,11 @@ function fakeTransport(answer: (url: string) => { status: number; body?: string 
 describe('apiClient results', () => {
   it.each([
     ['a 2xx answer', { status: 200, body: '{"success":true,"data":[1]}' }, { ok: true, status: 200, data: { success: true, data: [1] } }],
-    ['a 404 with a body', { status: 404, body: '{"message":"User not found"}' }, { ok: false, status: 404, data: { message: 'User not found' } }],
+    [
+      'a 404 with a body',
+      { status: 404, body: '{"message":"User not found"}' },
+      { ok: false, status: 404, data: { message: 'User not found' } },
+    ],
     ['a 500 without a body', { status: 500, body: '' }, { ok: false, status: 500 }],
     ['a non-JSON body', { status: 502, body: '<html>Bad gateway</html>' }, { ok: false, status: 502, data: '<html>Bad gateway</html>' }],
     ['a 204 without a body', { status: 204, body: '' }, { ok: true, status: 204 }],
@@ -105,7 +109,7 @@ describe('apiClient requests', () => {
     });
   });
 
-  it('sends a DELETE with the bearer header beside the caller\'s and no body', async () => {
+  it("sends a DELETE with the bearer header beside the caller's and no body", async () => {
     const { fetchFn, seen } = fakeTransport(() => ({ status: 200, body: '{"success":true}' }));
     const api = createApiClient({ baseURL: BASE, getToken: () => 'login-token', fetchFn, timeoutMs: 1000 });
 

@@ -31,9 +31,28 @@ const countries = [
 
 describe('option building', () => {
   it.each([
-    ['countries', COUNTRIES, countries, [{ label: 'India', value: '101', phoneCode: '91' }, { label: 'United Kingdom', value: '230' }]],
+    [
+      'countries',
+      COUNTRIES,
+      countries,
+      [
+        { label: 'India', value: '101', phoneCode: '91' },
+        { label: 'United Kingdom', value: '230' },
+      ],
+    ],
     ['states', STATES, [{ id: 12, name: 'Punjab', country_id: 101 }], [{ label: 'Punjab', value: '12' }]],
-    ['cities', CITIES, [{ id: 7, cityName: 'Ludhiana' }, { id: 8, cityName: 404 }], [{ label: 'Ludhiana', value: '7' }, { label: '404', value: '8' }]],
+    [
+      'cities',
+      CITIES,
+      [
+        { id: 7, cityName: 'Ludhiana' },
+        { id: 8, cityName: 404 },
+      ],
+      [
+        { label: 'Ludhiana', value: '7' },
+        { label: '404', value: '8' },
+      ],
+    ],
   ] as const)('%s: labels and values as text', async (_name, kind, data, expected) => {
     fake.reply('list', listAnswer([...data]));
     // The table mixes kinds; each row pairs a kind with its own records.
@@ -50,7 +69,11 @@ describe('loadCategories', () => {
     ['a failing status', { status: 500, body: { success: true, data: [] } }, { diagnostic: 'Error fetching categories' }],
     ['no answer', 'offline', { diagnostic: 'Error fetching categories' }],
     ['a body that is not JSON', { text: '<html>' }, { diagnostic: 'Error fetching categories' }],
-    ['an item without a name among others', listAnswer([{ id: 3 }, { id: 4, category: 'Food' }]), { options: [{ label: 'Food', value: '4' }] }],
+    [
+      'an item without a name among others',
+      listAnswer([{ id: 3 }, { id: 4, category: 'Food' }]),
+      { options: [{ label: 'Food', value: '4' }] },
+    ],
   ])('%s', async (_name, answer, expected) => {
     fake.reply('get-business-category', answer);
     await expect(loadCategories()).resolves.toEqual(expected);
@@ -66,7 +89,11 @@ describe('loadBusinessLocations', () => {
     ['a failing status with a list', { status: 404, body: { data: countries } }, { diagnostic: 'Error fetching country list' }],
     ['no answer', 'offline', { diagnostic: 'Error fetching country list' }],
     ['a body that is not JSON', { text: 'oops' }, { diagnostic: 'Error fetching country list' }],
-    ['an item that does not fit among others', listAnswer([{ name: 'x' }, countries[1]]), { options: [{ label: 'United Kingdom', value: '230' }] }],
+    [
+      'an item that does not fit among others',
+      listAnswer([{ name: 'x' }, countries[1]]),
+      { options: [{ label: 'United Kingdom', value: '230' }] },
+    ],
   ])('%s', async (_name, answer, expected) => {
     fake.reply('get-location/country', answer);
     await expect(loadBusinessLocations(lookupPaths.countries(), COUNTRIES, messages)).resolves.toEqual(expected);
@@ -114,7 +141,12 @@ describe('the request time limit', () => {
       () => loadBusinessLocations(lookupPaths.countries(), COUNTRIES, BUSINESS_LOCATION_MESSAGES.countries),
       { diagnostic: 'Error fetching country list' },
     ],
-    ['profile locations', 'get-location/state/101', () => loadProfileLocations(lookupPaths.states('101'), STATES, 't', 'failed'), { diagnostic: 'failed' }],
+    [
+      'profile locations',
+      'get-location/state/101',
+      () => loadProfileLocations(lookupPaths.states('101'), STATES, 't', 'failed'),
+      { diagnostic: 'failed' },
+    ],
   ])('%s: an answer that does not come in time counts as none', async (_name, path, load, expected) => {
     const release = fake.hold(path);
     const outcome = load();

@@ -55,11 +55,7 @@ export async function loadCategories(): Promise<LookupOutcome> {
 }
 
 /** The business form's location look-ups: a 2xx answer with a `data` list, `success` unread. */
-export async function loadBusinessLocations(
-  path: string,
-  kind: LookupKind,
-  messages: LocationMessages,
-): Promise<LookupOutcome> {
+export async function loadBusinessLocations(path: string, kind: LookupKind, messages: LocationMessages): Promise<LookupOutcome> {
   const answer = await getLookup(path);
   const body = bodyOf(answer);
   if (!body || !answer.ok) return { diagnostic: messages.failed };
@@ -69,12 +65,7 @@ export async function loadBusinessLocations(
 }
 
 /** Profile setup's location look-ups: any JSON body with a `data` list counts, whatever its status. */
-export async function loadProfileLocations(
-  path: string,
-  kind: LookupKind,
-  bearerToken: string,
-  failed: string,
-): Promise<LookupOutcome> {
+export async function loadProfileLocations(path: string, kind: LookupKind, bearerToken: string, failed: string): Promise<LookupOutcome> {
   const answer = await getLookup(path, { 'Content-Type': 'application/json', Authorization: `Bearer ${bearerToken}` });
   const body = bodyOf(answer);
   const options = body ? optionsOf(body, kind) : undefined;

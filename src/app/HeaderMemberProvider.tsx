@@ -8,9 +8,6 @@ import { useAppSelector } from '@/state/hooks';
 export function HeaderMemberProvider({ children }: { children: ReactNode }) {
   const token = useAppSelector((state) => state.auth.token);
   const userDetails = useAppSelector((state) => state.auth.userDetails);
-  const member = useMemo(
-    () => ({ signedIn: !!token, name: userDetails?.name, image: userDetails?.user_image }),
-    [token, userDetails],
-  );
+  const member = useMemo(() => ({ signedIn: !!token, name: userDetails?.name, image: userDetails?.user_image }), [token, userDetails]);
   return <HeaderMemberContext.Provider value={member}>{children}</HeaderMemberContext.Provider>;
 }

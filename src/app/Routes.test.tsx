@@ -10,9 +10,7 @@ import { WARM_ROUTES } from './routeGroups';
 import { screenComponents } from './screenComponents';
 
 // Spied on before the navigator makes its lazy screens, which read the table once.
-const loaders = Object.fromEntries(
-  [...WARM_ROUTES.guest, ...WARM_ROUTES.member].map((name) => [name, jest.spyOn(screenComponents, name)]),
-);
+const loaders = Object.fromEntries([...WARM_ROUTES.guest, ...WARM_ROUTES.member].map((name) => [name, jest.spyOn(screenComponents, name)]));
 
 function renderApp(preloadedState?: PreloadedSlices) {
   const { store } = makeTestStore({ preloadedState });

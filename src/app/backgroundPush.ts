@@ -46,7 +46,8 @@ export function createBackgroundPushHandler(deps: BackgroundPushDeps) {
         jsonPost({ alert_count: initialCount }, { Authorization: `Bearer ${token}` }),
         { timeoutMs: deps.timeoutMs, fetchFn: deps.fetchFn },
       );
-      if (!result.ok) throw Object.assign(new Error(result.status === undefined ? 'No answer' : 'Request failed'), { status: result.status });
+      if (!result.ok)
+        throw Object.assign(new Error(result.status === undefined ? 'No answer' : 'Request failed'), { status: result.status });
     } catch (error) {
       deps.logError('Error updating alert count:', error);
     } finally {

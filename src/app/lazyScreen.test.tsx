@@ -40,7 +40,10 @@ describe('lazyScreen', () => {
 
   it('shows a plain screen while the module loads', async () => {
     const held = deferred<typeof Login>();
-    renderScreen(lazyScreen('LOGIN', () => held.promise), { name: 'LOGIN', below: ['GUEST_DASHBOARD'] });
+    renderScreen(
+      lazyScreen('LOGIN', () => held.promise),
+      { name: 'LOGIN', below: ['GUEST_DASHBOARD'] },
+    );
     expect(screen.getByTestId('screen.LOGIN.loading')).toBeTruthy();
     await act(async () => held.resolve(Login));
     expect(screen.getByTestId('login.body')).toBeTruthy();
@@ -48,10 +51,7 @@ describe('lazyScreen', () => {
 
   it('a module that cannot load shows "Error" with the failure, returns, and is tried again next time', async () => {
     const alertSpy = jest.spyOn(alerts, 'alert').mockImplementation(() => undefined);
-    const load = jest
-      .fn<Promise<typeof Login>, []>()
-      .mockRejectedValueOnce(new Error('Loading chunk 7 failed.'))
-      .mockResolvedValue(Login);
+    const load = jest.fn<Promise<typeof Login>, []>().mockRejectedValueOnce(new Error('Loading chunk 7 failed.')).mockResolvedValue(Login);
     const LazyLogin = lazyScreen('LOGIN', load);
 
     const { currentRoute, unmount } = renderScreen(LazyLogin, { name: 'LOGIN', below: ['GUEST_DASHBOARD'] });
@@ -67,10 +67,7 @@ describe('lazyScreen', () => {
 
   it('a preload fetches the module once for every later opening; a failed one raises nothing and the opening tries again', async () => {
     const alertSpy = jest.spyOn(alerts, 'alert').mockImplementation(() => undefined);
-    const load = jest
-      .fn<Promise<typeof Login>, []>()
-      .mockRejectedValueOnce(new Error('Loading chunk 7 failed.'))
-      .mockResolvedValue(Login);
+    const load = jest.fn<Promise<typeof Login>, []>().mockRejectedValueOnce(new Error('Loading chunk 7 failed.')).mockResolvedValue(Login);
     const LazyLogin = lazyScreen('LOGIN', load);
 
     await expect(LazyLogin.preload()).resolves.toBeUndefined();

@@ -50,13 +50,37 @@ describe('pathFromState', () => {
   it.each([
     ['the dashboard', stackOf(['DASHBOARD']), '/DASHBOARD'],
     ['the prayer list', stackOf(['DASHBOARD'], ['NITNEM']), '/NITNEM'],
-    ['notification details with their id', stackOf(['DASHBOARD'], ['NOTIFICATION_DETAILS', { notificationId: '42' }]), '/NOTIFICATION_DETAILS/42'],
+    [
+      'notification details with their id',
+      stackOf(['DASHBOARD'], ['NOTIFICATION_DETAILS', { notificationId: '42' }]),
+      '/NOTIFICATION_DETAILS/42',
+    ],
     ['an id that needs encoding', stackOf(['NOTIFICATION_DETAILS', { notificationId: 'a/b' }]), '/NOTIFICATION_DETAILS/a%2Fb'],
-    ['the reader, as the list below it', stackOf(['DASHBOARD'], ['NITNEM'], ['NITNEM_DETAILS', { header: 'AARTI', details: { verses: [] } }]), '/NITNEM'],
-    ['profile setup, as the login below it', stackOf(['GUEST_DASHBOARD'], ['LOGIN'], ['PROFILE_SETUP', { phoneNumber: '+919000000000', firebase_token: 'secret' }]), '/LOGIN'],
-    ['the business step, as the login below it', stackOf(['LOGIN'], ['BUSINESS_DETAILS', { profileData: { name: 'A' }, profileImage: 'file://x' }]), '/LOGIN'],
-    ['details without an id, as the dashboard below', stackOf(['DASHBOARD'], ['NOTIFICATION_DETAILS', { notificationId: null }]), '/DASHBOARD'],
-    ['an id with a lone surrogate, as the dashboard below', stackOf(['DASHBOARD'], ['NOTIFICATION_DETAILS', { notificationId: '\uD800' }]), '/DASHBOARD'],
+    [
+      'the reader, as the list below it',
+      stackOf(['DASHBOARD'], ['NITNEM'], ['NITNEM_DETAILS', { header: 'AARTI', details: { verses: [] } }]),
+      '/NITNEM',
+    ],
+    [
+      'profile setup, as the login below it',
+      stackOf(['GUEST_DASHBOARD'], ['LOGIN'], ['PROFILE_SETUP', { phoneNumber: '+919000000000', firebase_token: 'secret' }]),
+      '/LOGIN',
+    ],
+    [
+      'the business step, as the login below it',
+      stackOf(['LOGIN'], ['BUSINESS_DETAILS', { profileData: { name: 'A' }, profileImage: 'file://x' }]),
+      '/LOGIN',
+    ],
+    [
+      'details without an id, as the dashboard below',
+      stackOf(['DASHBOARD'], ['NOTIFICATION_DETAILS', { notificationId: null }]),
+      '/DASHBOARD',
+    ],
+    [
+      'an id with a lone surrogate, as the dashboard below',
+      stackOf(['DASHBOARD'], ['NOTIFICATION_DETAILS', { notificationId: '\uD800' }]),
+      '/DASHBOARD',
+    ],
     ['a lone screen with parameters', stackOf(['PROFILE_SETUP', { phoneNumber: '+91', firebase_token: 'secret' }]), '/'],
   ])('writes %s, never a parameter', (_name, state, expected) => {
     expect(pathFromState(state)).toBe(expected);
@@ -82,7 +106,7 @@ describe('stateFromPath for the address bar', () => {
     ['NITNEM', guest, 'NITNEM'],
     ['DASHBOARD', signedIn, 'DASHBOARD'],
     ['ABOUT_US', signedIn, 'ABOUT_US'],
-  ])('%s reopens its route above the group\'s first screen', (path, group, name) => {
+  ])("%s reopens its route above the group's first screen", (path, group, name) => {
     const names = stateFromPath(path, group, { anyAddressRoute: true })?.routes.map((route) => route.name);
     const firstScreen = group() ? 'DASHBOARD' : 'GUEST_DASHBOARD';
     expect(names).toEqual(name === firstScreen ? [name] : [firstScreen, name]);

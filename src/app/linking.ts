@@ -91,7 +91,8 @@ export function stateFromPath(path: string, isSignedIn: () => boolean, options: 
   if (!options.anyAddressRoute) return configured ? state : undefined;
   let reopened: { name: string; params?: object; path?: string };
   if (configured) reopened = route;
-  else if (first === clean.replace(/[?#].*$/, '') && isAddressRoute(first) && group.includes(first)) reopened = { name: first, path: `/${first}` };
+  else if (first === clean.replace(/[?#].*$/, '') && isAddressRoute(first) && group.includes(first))
+    reopened = { name: first, path: `/${first}` };
   else return undefined;
   // A reopened address keeps the group's first screen beneath it, so back and the home icon return there.
   const [firstScreen] = group;

@@ -34,8 +34,7 @@ export const screenComponents: ScreenTable = {
   PROFILE: () => import('@/account/Profile').then((module) => module.Profile),
   DELETE_ACCOUNT: () => import('@/account/AccountDeleteScreen').then((module) => module.AccountDeleteScreen),
   NOTIFICATIONS: () => import('@/community/notifications/notificationScreens').then((module) => module.Notifications),
-  NOTIFICATION_DETAILS: () =>
-    import('@/community/notifications/notificationScreens').then((module) => module.NotificationDetails),
+  NOTIFICATION_DETAILS: () => import('@/community/notifications/notificationScreens').then((module) => module.NotificationDetails),
   MORVALA: () => import('@/community/members/memberScreens').then((module) => module.Morvala),
   PROFILE_DETAIL: () => import('@/community/members/memberScreens').then((module) => module.ProfileDetailPage),
   BUSINESS_LIST: () => import('@/community/business/BusinessList').then((module) => module.BusinessList),
@@ -44,8 +43,7 @@ export const screenComponents: ScreenTable = {
   ADD_BUSINESS: () => import('@/community/business/AddBusiness').then((module) => module.AddBusiness),
   // The four information pages share the HTML renderer.
   PRIVACY_POLICY: () => import('@/community/settings/informationPages').then((module) => module.PrivacyPolicyScreen),
-  TERMS_CONDITIONS: () =>
-    import('@/community/settings/informationPages').then((module) => module.TermsAndConditionsScreen),
+  TERMS_CONDITIONS: () => import('@/community/settings/informationPages').then((module) => module.TermsAndConditionsScreen),
   CONTACT_US: () => import('@/community/settings/informationPages').then((module) => module.ContactUsScreen),
   ABOUT_US: () => import('@/community/settings/informationPages').then((module) => module.AboutUsScreen),
   NITNEM: () => import('@/nitnem/NitnemScreen').then((module) => module.NitnemScreen),

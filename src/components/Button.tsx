@@ -34,12 +34,7 @@ export function Button({ onPress, title, loading = false, testID }: ButtonProps)
       accessibilityLabel={title}
       accessibilityState={{ busy: loading }}
     >
-      <LinearGradient
-        colors={GRADIENT_COLORS}
-        start={GRADIENT_START}
-        end={GRADIENT_END}
-        style={[styles.bar, { marginTop: hp(5) }]}
-      >
+      <LinearGradient colors={GRADIENT_COLORS} start={GRADIENT_START} end={GRADIENT_END} style={[styles.bar, { marginTop: hp(5) }]}>
         {loading ? (
           <ActivityIndicator size="small" color={COLORS.white} testID={testID ? `${testID}.spinner` : 'button.spinner'} />
         ) : (

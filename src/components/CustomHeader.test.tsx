@@ -34,8 +34,18 @@ const member = (back: boolean, title: boolean, home: boolean): Shown => ({ back,
 
 describe('CustomHeader', () => {
   it.each<[string, AuthState, Parameters<typeof CustomHeader>[0], Shown]>([
-    ['DASHBOARD', signedIn, { title: 'Dashboard', showBackButton: false }, { back: false, title: false, home: false, greeting: true, avatar: true }],
-    ['DASHBOARD', signedIn, { title: 'Dashboard', showBackButton: true }, { back: false, title: false, home: false, greeting: true, avatar: true }],
+    [
+      'DASHBOARD',
+      signedIn,
+      { title: 'Dashboard', showBackButton: false },
+      { back: false, title: false, home: false, greeting: true, avatar: true },
+    ],
+    [
+      'DASHBOARD',
+      signedIn,
+      { title: 'Dashboard', showBackButton: true },
+      { back: false, title: false, home: false, greeting: true, avatar: true },
+    ],
     ['PROFILE_SETUP', guest, { title: 'Dashboard', showBackButton: true, userName: 'Setup Profile' }, member(false, true, false)],
     ['NOTIFICATIONS', signedIn, { title: 'Notifications', showBackButton: true }, member(true, true, true)],
     ['PROFILE', signedIn, { title: 'Settings' }, member(true, true, true)],
@@ -65,11 +75,10 @@ describe('CustomHeader', () => {
   });
 
   it('greets the member with the photo from the record', () => {
-    drawHeader(
-      'DASHBOARD',
-      authState({ token: 't', userDetails: { name: 'Aman Kaur', user_image: 'https://example.test/me.jpg' } }),
-      { title: 'Dashboard', showBackButton: false },
-    );
+    drawHeader('DASHBOARD', authState({ token: 't', userDetails: { name: 'Aman Kaur', user_image: 'https://example.test/me.jpg' } }), {
+      title: 'Dashboard',
+      showBackButton: false,
+    });
     expect(screen.getByText('Hello, Aman Kaur')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Hello, Aman Kaur' })).toBeTruthy();
     expect(screen.getByTestId('header.avatar').props.source).toEqual({ uri: 'https://example.test/me.jpg' });

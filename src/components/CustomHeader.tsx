@@ -54,12 +54,10 @@ export function CustomHeader({ title, showBackButton = true, userName }: CustomH
         accessibilityLabel={greeting}
         testID="header.greeting"
       >
-        <Image
-          source={{ uri: image ? image : placeholderAvatarUrl() }}
-          style={styles.avatar}
-          testID="header.avatar"
-        />
-        <Text style={styles.title} testID="header.greeting.text">{greeting}</Text>
+        <Image source={{ uri: image ? image : placeholderAvatarUrl() }} style={styles.avatar} testID="header.avatar" />
+        <Text style={styles.title} testID="header.greeting.text">
+          {greeting}
+        </Text>
       </Pressable>
     );
   } else {

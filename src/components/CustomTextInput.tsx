@@ -50,19 +50,12 @@ export function CustomTextInput({
         onBlur={onBlur}
         accessibilityLabel={label || placeholder}
         testID={testID}
-        style={[
-          styles.box,
-          active && styles.boxActive,
-          !editable && styles.boxReadOnly,
-        ]}
+        style={[styles.box, active && styles.boxActive, !editable && styles.boxReadOnly]}
       />
       <View pointerEvents="none" style={[styles.floating, active ? styles.floatingActive : styles.floatingInactive]}>
         <TextExtended
           testID={testID ? `${testID}.label` : undefined}
-          style={[
-            active ? styles.textActive : styles.textInactive,
-            !editable && styles.textReadOnly,
-          ]}
+          style={[active ? styles.textActive : styles.textInactive, !editable && styles.textReadOnly]}
         >
           {active ? label : placeholder}
         </TextExtended>

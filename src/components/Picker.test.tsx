@@ -148,7 +148,15 @@ const FILTERS: PickerOption[] = [
 function renderPicker(props: Partial<PickerProps<PickerOption>> = {}) {
   const onChoose = jest.fn();
   render(
-    <Picker look="menu" placeholder="Select Filter Option" options={FILTERS} value={null} onChoose={onChoose} testID={MENU_ID} {...props} />,
+    <Picker
+      look="menu"
+      placeholder="Select Filter Option"
+      options={FILTERS}
+      value={null}
+      onChoose={onChoose}
+      testID={MENU_ID}
+      {...props}
+    />,
   );
   return onChoose;
 }
@@ -168,16 +176,21 @@ describe('Picker', () => {
   it.each<[PickerProps<PickerOption>['look'], string, number, string, string]>([
     ['field', 'combobox', 1, COLORS.black, COLORS.textLight],
     ['menu', 'button', 2, COLORS.gray, COLORS.black],
-  ])('the %s look is a %s named by its placeholder, on %i line(s), placeholder and choice in their colours', (look, role, lines, empty, chosen) => {
-    renderPicker({ look });
-    const box = screen.getByRole(role, { name: 'Select Filter Option' });
-    expect(box).toBe(screen.getByTestId(MENU_ID));
-    const shown = () => screen.getByTestId(`${MENU_ID}.text`);
-    expect(shown().props.numberOfLines).toBe(lines);
-    expect(StyleSheet.flatten(shown().props.style).color).toBe(empty);
-    screen.rerender(<Picker look={look} placeholder="Select Filter Option" options={FILTERS} value="food" onChoose={jest.fn()} testID={MENU_ID} />);
-    expect(StyleSheet.flatten(shown().props.style).color).toBe(chosen);
-  });
+  ])(
+    'the %s look is a %s named by its placeholder, on %i line(s), placeholder and choice in their colours',
+    (look, role, lines, empty, chosen) => {
+      renderPicker({ look });
+      const box = screen.getByRole(role, { name: 'Select Filter Option' });
+      expect(box).toBe(screen.getByTestId(MENU_ID));
+      const shown = () => screen.getByTestId(`${MENU_ID}.text`);
+      expect(shown().props.numberOfLines).toBe(lines);
+      expect(StyleSheet.flatten(shown().props.style).color).toBe(empty);
+      screen.rerender(
+        <Picker look={look} placeholder="Select Filter Option" options={FILTERS} value="food" onChoose={jest.fn()} testID={MENU_ID} />,
+      );
+      expect(StyleSheet.flatten(shown().props.style).color).toBe(chosen);
+    },
+  );
 
   it.each<[PickerProps<PickerOption>['look'], string]>([
     ['field', 'menuitem'],
@@ -199,7 +212,11 @@ describe('Picker', () => {
 
   it('a sheet narrows its list with the given filter and closes by its button', () => {
     const byValue = (options: readonly PickerOption[], query: string) => options.filter((option) => option.value.startsWith(query));
-    renderPicker({ look: 'sheet', search: { placeholder: 'Search country', filter: byValue }, trigger: (open) => <Text onPress={open} testID="open" /> });
+    renderPicker({
+      look: 'sheet',
+      search: { placeholder: 'Search country', filter: byValue },
+      trigger: (open) => <Text onPress={open} testID="open" />,
+    });
     fireEvent.press(screen.getByTestId('open'));
     fireEvent.changeText(screen.getByTestId(`${MENU_ID}.search`), 'he');
     expect(screen.getByTestId(`${MENU_ID}.search`).props.accessibilityLabel).toBe('Search country');

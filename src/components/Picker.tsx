@@ -1,11 +1,5 @@
 import { type ComponentProps, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  type Control,
-  type FieldPath,
-  type FieldValues,
-  type RegisterOptions,
-  useController,
-} from 'react-hook-form';
+import { type Control, type FieldPath, type FieldValues, type RegisterOptions, useController } from 'react-hook-form';
 import { FlatList, Keyboard, type ListRenderItem, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { DropdownOption } from '@/lib/dropdownOption';
@@ -301,8 +295,10 @@ export function Picker<O extends PickerOption>({
   );
 }
 
-export interface PickerFieldProps<T extends FieldValues>
-  extends Omit<PickerProps<DropdownOption>, 'look' | 'value' | 'onChoose' | 'error' | 'trigger' | 'rowID'> {
+export interface PickerFieldProps<T extends FieldValues> extends Omit<
+  PickerProps<DropdownOption>,
+  'look' | 'value' | 'onChoose' | 'error' | 'trigger' | 'rowID'
+> {
   control: Control<T>;
   name: FieldPath<T>;
   /** Called after the field holds the chosen key, so it may overwrite the field. */

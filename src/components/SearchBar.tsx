@@ -44,7 +44,13 @@ export function SearchBar({ value, onChangeText, placeholder, onSearch, testID }
   return (
     <View style={styles.row}>
       {field}
-      <Pressable style={styles.button} onPress={onSearch} accessibilityRole="button" accessibilityLabel="Search" testID={`${testID}.button`}>
+      <Pressable
+        style={styles.button}
+        onPress={onSearch}
+        accessibilityRole="button"
+        accessibilityLabel="Search"
+        testID={`${testID}.button`}
+      >
         <FontAwesome name="search" size={18} color={COLORS.white} />
       </Pressable>
     </View>

@@ -43,17 +43,7 @@ function fontFace(bold?: boolean, semiBold?: boolean): string {
   return FONTS.Regular;
 }
 
-export function TextExtended({
-  bold,
-  semiBold,
-  size,
-  color,
-  style,
-  numberOfLines,
-  ellipsizeMode,
-  children,
-  ...rest
-}: TextExtendedProps) {
+export function TextExtended({ bold, semiBold, size, color, style, numberOfLines, ellipsizeMode, children, ...rest }: TextExtendedProps) {
   const { width } = useWindowDimensions();
   const computed: TextStyle = {
     color: color || COLORS.black,

@@ -12,7 +12,12 @@ export function chosenValue(fieldValue: unknown): string | undefined {
 
 function folded(text: string): string {
   // Case, accents and runs of blanks do not matter to the search.
-  return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase().replace(/\s+/g, ' ').trim();
+  return text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .replace(/\s+/g, ' ')
+    .trim();
 }
 
 /** The options whose label holds the typed text; an empty or blank search keeps them all. */

@@ -7,7 +7,11 @@ import { StyleSheet } from 'react-native';
 import { Entypo, FontAwesome, ICON_FONTS, ICON_GLYPHS, MaterialIcons } from './icons';
 
 // A font that never arrives: no glyph may wait for it.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => false, loadAsync: () => new Promise(() => undefined) }));
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => false,
+  loadAsync: () => new Promise(() => undefined),
+}));
 
 const PACKAGE_GLYPHS: Record<keyof typeof ICON_GLYPHS, Record<string, number>> = {
   FontAwesome: fontAwesome,

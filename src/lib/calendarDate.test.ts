@@ -29,4 +29,3 @@ describe('parseLocalDate', () => {
     expect(localDateText(parseLocalDate('1987-11-03', noon)!)).toBe('1987-11-03');
   });
 });
-

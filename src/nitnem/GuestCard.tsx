@@ -52,12 +52,7 @@ export function GuestCard({ title, image, size = 'grid', testIDPrefix, loading =
       ) : (
         <View style={[styles.image, look.image]} testID={testIDPrefix && `${testIDPrefix}.noImage`} />
       )}
-      <Text
-        style={[styles.title, look.title]}
-        numberOfLines={2}
-        ellipsizeMode="tail"
-        testID={testIDPrefix && `${testIDPrefix}.title`}
-      >
+      <Text style={[styles.title, look.title]} numberOfLines={2} ellipsizeMode="tail" testID={testIDPrefix && `${testIDPrefix}.title`}>
         {title}
       </Text>
       {loading ? (

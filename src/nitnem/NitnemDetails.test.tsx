@@ -9,7 +9,6 @@ import { loadScriptFonts } from '@/theme/scriptFonts';
 import { NitnemDetails } from './NitnemDetails';
 import type { PaathDetails } from './types';
 
-
 const verses = [
   makeVerse(1, { gurmukhi: 'ੴ ਸਤਿ ਨਾਮੁ ॥', hindi: 'ੴ सति नामु ॥', roman_punjabi: 'Ik Onkaar Sat Naam ||' }),
   makeVerse(2, { english: '' }),

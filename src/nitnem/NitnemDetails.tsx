@@ -48,12 +48,7 @@ export function NitnemDetails({ route }: ScreenProps<'NITNEM_DETAILS'>) {
   const panel = (
     <View style={styles.panel}>
       <ScriptSwitch label="Show Hindi " value={lines.showHindi} onValueChange={setShowHindi} testID="nitnem.reader.switch.hindi" />
-      <ScriptSwitch
-        label="Show English "
-        value={lines.showEnglish}
-        onValueChange={setShowEnglish}
-        testID="nitnem.reader.switch.english"
-      />
+      <ScriptSwitch label="Show English " value={lines.showEnglish} onValueChange={setShowEnglish} testID="nitnem.reader.switch.english" />
     </View>
   );
 

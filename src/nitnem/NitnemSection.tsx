@@ -9,7 +9,7 @@ import { COLORS } from '@/theme/colors';
 import { imageForKey } from '@/theme/images';
 import { SCREEN_NAMES } from '@/theme/screenNames';
 
-import { paathCatalogue,type PaathEntry } from './catalogue';
+import { paathCatalogue, type PaathEntry } from './catalogue';
 import { NitnemCard } from './GuestCard';
 import type { NitnemListItem } from './nitnemSlice';
 import { useOpenPaath, useWaitingPaathId } from './useOpenPaath';
@@ -44,7 +44,8 @@ export function Nitnem() {
         accessibilityRole="button"
         accessibilityLabel={item.type}
         accessibilityState={{ busy: item.id === waitingId }}
-        testID={`nitnem.section.card.${index}`}>
+        testID={`nitnem.section.card.${index}`}
+      >
         <NitnemCard
           title={item.type}
           image={imageForKey(item.imageKey)}

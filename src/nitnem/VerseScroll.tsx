@@ -1,12 +1,4 @@
-import {
-  memo,
-  type ReactNode,
-  startTransition,
-  useCallback,
-  useEffect,
-  useMemo,
-  useState,
-} from 'react';
+import { memo, type ReactNode, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
 import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -35,9 +27,7 @@ interface PartProps {
 // The browser lays out and paints only the parts near the screen; the others keep their last size, or
 // the estimate until they are first shown, so the scroll extent stays close to the whole text.
 const offscreenSkipped = (estimate: number) =>
-  (Platform.OS === 'web'
-    ? { contentVisibility: 'auto', containIntrinsicSize: `auto ${Math.round(estimate)}px` }
-    : {}) as ViewStyle;
+  (Platform.OS === 'web' ? { contentVisibility: 'auto', containIntrinsicSize: `auto ${Math.round(estimate)}px` } : {}) as ViewStyle;
 
 const Part = memo(function Part({ verses, index, lines, estimate, onLayout }: PartProps) {
   const start = index * PART_SIZE;
@@ -167,10 +157,7 @@ export function VerseScroll({ verses, lines, header, ready, contentContainerStyl
     if (!ready || drawnParts >= lastPart) return undefined;
     // A task per step, drawn as a transition: a tap or a switch that comes while a step is drawn is
     // handled at once, and the step is drawn again after it.
-    const timer = setTimeout(
-      () => startTransition(() => setDrawnParts((drawn) => Math.min(drawn + PARTS_PER_STEP, partCount))),
-      0,
-    );
+    const timer = setTimeout(() => startTransition(() => setDrawnParts((drawn) => Math.min(drawn + PARTS_PER_STEP, partCount))), 0);
     return () => clearTimeout(timer);
   }, [ready, drawnParts, lastPart, partCount]);
 
@@ -235,12 +222,7 @@ export function VerseScroll({ verses, lines, header, ready, contentContainerStyl
   }
 
   return (
-    <ScrollView
-      contentContainerStyle={contentContainerStyle}
-      onScroll={handleScroll}
-      scrollEventThrottle={32}
-      testID={testID}
-    >
+    <ScrollView contentContainerStyle={contentContainerStyle} onScroll={handleScroll} scrollEventThrottle={32} testID={testID}>
       {header}
       <View onLayout={(event) => setListTop(event.nativeEvent.layout.y)} style={styles.list}>
         {parts}

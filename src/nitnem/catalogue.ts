@@ -19,9 +19,29 @@ export const paathCatalogue: readonly PaathEntry[] = [
   { id: 6, type: 'CHAUPAI SAHIB', imageKey: 'CHAUPAISAHIB', load: () => import('./texts/chaupaiSahib').then((m) => m.chaupaiSahib) },
   { id: 7, type: 'JAAP SAHIB', imageKey: 'JAAPSAHIB', load: () => import('./texts/jaapSahibData').then((m) => m.jaapSahibData) },
   { id: 8, type: 'JAP JI SAHIB', imageKey: 'JAPJI', load: () => import('./texts/japJiSahib').then((m) => m.japJiSahib) },
-  { id: 9, type: 'KIRTAN SOHILA', imageKey: 'KIRTANSOHILA', load: () => import('./texts/kirtanSohilaData').then((m) => m.kirtanSohilaData) },
-  { id: 10, type: 'REHRAS SAHIB', imageKey: 'REHRAASSAHIB', load: () => import('./texts/rehraasSahibData').then((m) => m.rehraasSahibData) },
-  { id: 11, type: 'SHABAD HAZARE', imageKey: 'SHABADHAZARE', load: () => import('./texts/shabadHazareData').then((m) => m.shabadHazareData) },
-  { id: 12, type: 'SUKHMANI SAHIB', imageKey: 'SUKHMANISAHIB', load: () => import('./texts/sukhmaniSahibData').then((m) => m.sukhmaniSahibData) },
+  {
+    id: 9,
+    type: 'KIRTAN SOHILA',
+    imageKey: 'KIRTANSOHILA',
+    load: () => import('./texts/kirtanSohilaData').then((m) => m.kirtanSohilaData),
+  },
+  {
+    id: 10,
+    type: 'REHRAS SAHIB',
+    imageKey: 'REHRAASSAHIB',
+    load: () => import('./texts/rehraasSahibData').then((m) => m.rehraasSahibData),
+  },
+  {
+    id: 11,
+    type: 'SHABAD HAZARE',
+    imageKey: 'SHABADHAZARE',
+    load: () => import('./texts/shabadHazareData').then((m) => m.shabadHazareData),
+  },
+  {
+    id: 12,
+    type: 'SUKHMANI SAHIB',
+    imageKey: 'SUKHMANISAHIB',
+    load: () => import('./texts/sukhmaniSahibData').then((m) => m.sukhmaniSahibData),
+  },
   { id: 13, type: 'TAV PRASAADI SAVAIYE', imageKey: 'SAVAIYE', load: () => import('./texts/savaiyeData').then((m) => m.savaiyeData) },
 ];

@@ -12,7 +12,6 @@ import { NitnemScreen } from './NitnemScreen';
 import { Nitnem } from './NitnemSection';
 import type { PaathRecord } from './types';
 
-
 const CATALOGUE_TITLES = [
   'AARTI',
   'ANAND SAHIB',

@@ -34,13 +34,7 @@ export function estimateVerseHeight(verse: PaathVerse, lines: VerseLines, width:
 }
 
 /** The estimated height of verses `start` to `end` (exclusive). */
-export function estimateRangeHeight(
-  verses: readonly PaathVerse[],
-  start: number,
-  end: number,
-  lines: VerseLines,
-  width: number,
-): number {
+export function estimateRangeHeight(verses: readonly PaathVerse[], start: number, end: number, lines: VerseLines, width: number): number {
   let total = 0;
   for (let index = start; index < end; index += 1) total += estimateVerseHeight(verses[index], lines, width);
   return total;

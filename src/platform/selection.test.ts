@@ -1,12 +1,7 @@
 // Which implementation each phone entry point picks. Jest resolves the .native files, as phones do.
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads the entry points afresh under its own settings */
 
-const nativeSdks = [
-  '@react-native-firebase/app',
-  '@react-native-firebase/auth',
-  '@react-native-firebase/messaging',
-  'expo-secure-store',
-];
+const nativeSdks = ['@react-native-firebase/app', '@react-native-firebase/auth', '@react-native-firebase/messaging', 'expo-secure-store'];
 
 function loadWithServices<T>(services: string, load: () => T): T {
   let loaded!: T;

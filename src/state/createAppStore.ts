@@ -40,8 +40,7 @@ export function createAppStore({ storage, secureStorage, makeDeps }: AppStoreOpt
   const sagaMiddleware = createSagaMiddleware();
   const store = configureStore({
     reducer: persistedReducer,
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: SERIALIZABLE_CHECK, immutableCheck: false }).concat(sagaMiddleware),
+    middleware: (getDefault) => getDefault({ serializableCheck: SERIALIZABLE_CHECK, immutableCheck: false }).concat(sagaMiddleware),
   });
   const deps = makeDeps(() => store.getState() as RootState);
   sagaMiddleware.run(rootSaga, deps);

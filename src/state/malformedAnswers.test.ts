@@ -4,13 +4,7 @@ import { login, postUserProfile } from '@/account/authSagas';
 import { API_URL } from '@/api/apiUrl';
 import type { ApiResult } from '@/api/types';
 import { fetchBannerData } from '@/community/banners/bannerSagas';
-import {
-  addBusiness,
-  editBusiness,
-  fetchAllBusinesses,
-  fetchBusinessById,
-  fetchMyBusinesses,
-} from '@/community/business/businessSagas';
+import { addBusiness, editBusiness, fetchAllBusinesses, fetchBusinessById, fetchMyBusinesses } from '@/community/business/businessSagas';
 import { type BusinessPayload, EMPTY_BUSINESS } from '@/community/business/businessTypes';
 import {
   allNotifications,
@@ -296,7 +290,12 @@ const oddLists: Record<string, OddListCase> = {
   'an own business whose picture is a list': {
     request: fetchMyBusinesses(),
     path: API_URL.MY_BUSINESSES,
-    answer: answers.ok({ data: [{ id: 1, business_image: [] }, { id: 3, business_name: 7 }] }),
+    answer: answers.ok({
+      data: [
+        { id: 1, business_image: [] },
+        { id: 3, business_name: 7 },
+      ],
+    }),
     shown: (state) => state.business.myBusinesses,
     expected: [{ ...EMPTY_BUSINESS, id: 3, business_name: '7' }],
     leftOut: 'Left out 1 of 2 records of the own businesses that could not be read',
@@ -304,9 +303,17 @@ const oddLists: Record<string, OddListCase> = {
   'a notification whose image is a number': {
     request: allNotifications(),
     path: API_URL.ALL_NOTIFICATIONS,
-    answer: answers.ok({ data: [{ id: 1, title: 'Mela', image: 404 }, { id: 2, title: 5 }] }),
+    answer: answers.ok({
+      data: [
+        { id: 1, title: 'Mela', image: 404 },
+        { id: 2, title: 5 },
+      ],
+    }),
     shown: (state) => state.notification.notifications,
-    expected: [{ id: 1, title: 'Mela', image: '404' }, { id: 2, title: '5' }],
+    expected: [
+      { id: 1, title: 'Mela', image: '404' },
+      { id: 2, title: '5' },
+    ],
     leftOut: null,
   },
   'a notification without id or with a title that is a record': {
@@ -320,7 +327,13 @@ const oddLists: Record<string, OddListCase> = {
   'a banner without id': {
     request: fetchBannerData(),
     path: API_URL.BANNER_DATA,
-    answer: answers.ok({ data: [{ status: '1', image_url: 'x' }, { id: 2, status: '1', image_url: 'y' }, { id: 3, status: {} }] }),
+    answer: answers.ok({
+      data: [
+        { status: '1', image_url: 'x' },
+        { id: 2, status: '1', image_url: 'y' },
+        { id: 3, status: {} },
+      ],
+    }),
     shown: (state) => state.banners.banners,
     expected: [{ id: 2, status: '1', image_url: 'y' }],
     leftOut: 'Left out 2 of 3 records of the banners that could not be read',

@@ -3,13 +3,7 @@ import { type UnknownAction } from '@reduxjs/toolkit';
 import { LOG_ERROR, login, postUserProfile, sendErrorLog } from '@/account/authSagas';
 import { API_URL } from '@/api/apiUrl';
 import { fetchBannerData } from '@/community/banners/bannerSagas';
-import {
-  addBusiness,
-  editBusiness,
-  fetchAllBusinesses,
-  fetchBusinessById,
-  fetchMyBusinesses,
-} from '@/community/business/businessSagas';
+import { addBusiness, editBusiness, fetchAllBusinesses, fetchBusinessById, fetchMyBusinesses } from '@/community/business/businessSagas';
 import { type BusinessPayload, EMPTY_BUSINESS } from '@/community/business/businessTypes';
 import {
   ALL_NOTIFICATIONS,

@@ -51,9 +51,5 @@ export function* checkForUpdateSaga(deps: SagaDeps): SagaIterator {
 /** The root component's start-up checks, once it is first drawn; they run side by side. */
 export function* startupSaga(deps: SagaDeps): SagaIterator {
   yield take(APP_MOUNTED);
-  yield all([
-    call(requestNotificationPermissionSaga, deps),
-    call(setupFirebaseMessagingSaga, deps),
-    call(checkForUpdateSaga, deps),
-  ]);
+  yield all([call(requestNotificationPermissionSaga, deps), call(setupFirebaseMessagingSaga, deps), call(checkForUpdateSaga, deps)]);
 }

@@ -18,11 +18,19 @@ const FACTORIES: [string, v.GenericSchema, unknown][] = [
   ['makeNotification', NotificationRecordSchema, makeNotification()],
   ['makeNotification with overrides', NotificationRecordSchema, makeNotification({ id: '9', is_read: '1', image: undefined })],
   ['makePaath', PaathRecordSchema, makePaath(1)],
-  ['makePaath with overrides', PaathRecordSchema, makePaath(2, { imageKey: 'JAPJI', details: makeDetails([makeVerse(1, { english: '' })]) })],
+  [
+    'makePaath with overrides',
+    PaathRecordSchema,
+    makePaath(2, { imageKey: 'JAPJI', details: makeDetails([makeVerse(1, { english: '' })]) }),
+  ],
   ['makeDetails', PaathDetailsSchema, makeDetails([makeVerse(1), makeVerse(2)])],
   ['makeVerse', PaathVerseSchema, makeVerse(3, { hindi: 'हिंदी' })],
   ['makeProfileData', ProfileDataSchema, makeProfileData()],
-  ['makeProfileData with overrides', ProfileDataSchema, makeProfileData({ email: 'aman@example.com', city: 'Amritsar', is_number_visible: 1 })],
+  [
+    'makeProfileData with overrides',
+    ProfileDataSchema,
+    makeProfileData({ email: 'aman@example.com', city: 'Amritsar', is_number_visible: 1 }),
+  ],
 ];
 
 it.each(FACTORIES)('%s builds a record its schema reads unchanged', (_name, schema, record) => {

@@ -38,7 +38,12 @@ export function installFakeFetch(script: Record<string, FetchAnswer> = {}) {
   const spy = jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
     const url = String(input);
     const path = url.startsWith(appConfig.apiBaseUrl) ? url.slice(appConfig.apiBaseUrl.length) : url;
-    calls.push({ path, method: init?.method ?? 'GET', headers: { ...(init?.headers as Record<string, string> | undefined) }, body: init?.body });
+    calls.push({
+      path,
+      method: init?.method ?? 'GET',
+      headers: { ...(init?.headers as Record<string, string> | undefined) },
+      body: init?.body,
+    });
     const waiting = held.get(path)?.shift();
     if (waiting) return withdrawable(waiting.then(respond), init?.signal);
     return respond(answers.get(path) ?? 'offline');

@@ -91,9 +91,7 @@ export function makeTestStore({ deps: overrides, preloadedState }: TestStoreOpti
     reducer: rootReducer,
     preloadedState: buildState(preloadedState),
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: SERIALIZABLE_CHECK, immutableCheck: false })
-        .prepend(recorder)
-        .concat(sagaMiddleware),
+      getDefault({ serializableCheck: SERIALIZABLE_CHECK, immutableCheck: false }).prepend(recorder).concat(sagaMiddleware),
   });
   sagaMiddleware.run(rootSaga, deps);
 

@@ -4,9 +4,10 @@ import path from 'node:path';
 import { imageForKey, IMAGES } from './images';
 
 const tableSource = readFileSync(path.join(__dirname, 'images.ts'), 'utf8');
-const entries = [...tableSource.matchAll(/^\s*(\w+): require\('(\.\.\/assets\/Images\/[^']+)'\)/gm)].map(
-  ([, key, file]) => ({ key, file: path.join(__dirname, file) }),
-);
+const entries = [...tableSource.matchAll(/^\s*(\w+): require\('(\.\.\/assets\/Images\/[^']+)'\)/gm)].map(([, key, file]) => ({
+  key,
+  file: path.join(__dirname, file),
+}));
 
 const magic: Record<string, (bytes: Buffer) => boolean> = {
   '.png': (b) => b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
@@ -56,10 +57,7 @@ describe('imageForKey', () => {
     expect(imageForKey(key)).toBe(IMAGES[key as keyof typeof IMAGES]);
   });
 
-  it.each(['NOT_A_PICTURE', '', 'aarti', 'default', 'toString', 'hasOwnProperty'])(
-    'gives no picture for %p',
-    (key) => {
-      expect(imageForKey(key)).toBeUndefined();
-    },
-  );
+  it.each(['NOT_A_PICTURE', '', 'aarti', 'default', 'toString', 'hasOwnProperty'])('gives no picture for %p', (key) => {
+    expect(imageForKey(key)).toBeUndefined();
+  });
 });

@@ -53,7 +53,5 @@ export type ImageKey = Exclude<keyof typeof IMAGES, 'default'>;
 
 /** Looks a picture up by a record's key; unknown keys give no picture. */
 export function imageForKey(key: string): ImageSourcePropType | undefined {
-  return Object.prototype.hasOwnProperty.call(IMAGES, key) && key !== 'default'
-    ? IMAGES[key as ImageKey]
-    : undefined;
+  return Object.prototype.hasOwnProperty.call(IMAGES, key) && key !== 'default' ? IMAGES[key as ImageKey] : undefined;
 }

@@ -13,8 +13,7 @@ function uriOf(source: FontSource): string {
 }
 
 // Text in a face still on its way is drawn in the platform's font and redrawn once the file is there.
-const newFace = (family: string, source: FontSource) =>
-  new FontFace(family, `url(${JSON.stringify(uriOf(source))})`, { display: 'swap' });
+const newFace = (family: string, source: FontSource) => new FontFace(family, `url(${JSON.stringify(uriOf(source))})`, { display: 'swap' });
 
 /**
  * Registers each face under its family name without fetching it: the browser fetches a face when a

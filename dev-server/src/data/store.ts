@@ -1,7 +1,19 @@
 import { randomBytes } from 'node:crypto';
 
 import { pushCapped, setCapped } from './bounded';
-import type { Banner, Business, Category, City, Country, Fixtures, Member, NotificationFixture, PaathItem, Settings, State } from './fixtures';
+import type {
+  Banner,
+  Business,
+  Category,
+  City,
+  Country,
+  Fixtures,
+  Member,
+  NotificationFixture,
+  PaathItem,
+  Settings,
+  State,
+} from './fixtures';
 
 export interface Upload {
   body: Buffer;

@@ -35,7 +35,8 @@ function parseFault(value: unknown): Fault {
   if (!isRecord(value)) throw new HttpError(400, 'A fault must be an object.');
   const { path, method, status, delayMs, nonJson, drop, body, times } = value;
   if (typeof path !== 'string' || path === '' || path.length > 300) throw new HttpError(400, 'A fault needs a "path".');
-  if (method !== undefined && (typeof method !== 'string' || !/^[A-Za-z]{3,7}$/.test(method))) throw new HttpError(400, 'The fault\'s "method" is not an HTTP method.');
+  if (method !== undefined && (typeof method !== 'string' || !/^[A-Za-z]{3,7}$/.test(method)))
+    throw new HttpError(400, 'The fault\'s "method" is not an HTTP method.');
   if (status !== undefined && (!Number.isInteger(status) || (status as number) < 200 || (status as number) > 599)) {
     throw new HttpError(400, 'The fault\'s "status" must be from 200 to 599.');
   }
@@ -44,7 +45,8 @@ function parseFault(value: unknown): Fault {
   }
   if (nonJson !== undefined && typeof nonJson !== 'boolean') throw new HttpError(400, 'The fault\'s "nonJson" must be true or false.');
   if (drop !== undefined && typeof drop !== 'boolean') throw new HttpError(400, 'The fault\'s "drop" must be true or false.');
-  if (times !== undefined && (!Number.isInteger(times) || (times as number) < 1)) throw new HttpError(400, 'The fault\'s "times" must be a whole number from 1.');
+  if (times !== undefined && (!Number.isInteger(times) || (times as number) < 1))
+    throw new HttpError(400, 'The fault\'s "times" must be a whole number from 1.');
   if (nestedDeeperThan(body, MAX_BODY_DEPTH)) throw new HttpError(400, `The fault's "body" may nest at most ${MAX_BODY_DEPTH} deep.`);
   if (status === undefined && delayMs === undefined && !nonJson && !drop) {
     throw new HttpError(400, 'A fault needs a "status", a "delayMs", "nonJson" or "drop".');

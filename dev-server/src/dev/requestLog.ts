@@ -5,7 +5,8 @@ import type { FormPart } from '../http/multipart';
 import { isSecretField, REDACTED, redactText, safeCopy } from './safeCopy';
 
 /** One part as received; `size` is its length in bytes, a text's as sent in UTF-8. */
-export type RecordedPart = { name: string; value: string; size: number } | { name: string; filename: string; mimetype: string; size: number };
+export type RecordedPart =
+  { name: string; value: string; size: number } | { name: string; filename: string; mimetype: string; size: number };
 
 export interface RecordedRequest {
   id: number;
@@ -59,7 +60,13 @@ function describeParts(parts: FormPart[], isKnownToken: (value: string) => boole
   return parts.map((p) => {
     // Names are the sender's choice too and may carry a token; redacted before they are cut, so a cut token still matches.
     const name = redactText(p.name, isKnownToken).slice(0, 300);
-    if (p.kind === 'file') return { name, filename: redactText(p.filename, isKnownToken).slice(0, 300), mimetype: p.mimetype.slice(0, 100), size: p.body.length };
+    if (p.kind === 'file')
+      return {
+        name,
+        filename: redactText(p.filename, isKnownToken).slice(0, 300),
+        mimetype: p.mimetype.slice(0, 100),
+        size: p.body.length,
+      };
     const value = isSecretField(p.name) && p.value !== '' ? REDACTED : (safeCopy(p.value, isKnownToken) as string);
     // The size is of the part as received, whatever the log keeps of its text.
     return { name, value, size: Buffer.byteLength(p.value) };

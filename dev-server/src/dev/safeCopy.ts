@@ -6,7 +6,18 @@ const TOO_DEEP = '<too deep>';
 const CUT = '<cut>';
 
 /** Fields that carry a secret wherever they appear: sign-in tokens, SMS codes and access keys. */
-const SECRET_FIELDS = new Set(['firebase_token', 'access_key', 'code', 'token', 'idtoken', 'id_token', 'refreshtoken', 'refresh_token', 'accesstoken', 'password']);
+const SECRET_FIELDS = new Set([
+  'firebase_token',
+  'access_key',
+  'code',
+  'token',
+  'idtoken',
+  'id_token',
+  'refreshtoken',
+  'refresh_token',
+  'accesstoken',
+  'password',
+]);
 const JWT = /eyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+/g;
 /** Words long enough to be a login or refresh token. */
 const TOKEN_LIKE = /[A-Za-z0-9_-]{20,}/g;
@@ -30,7 +41,8 @@ export function safeCopy(value: unknown, isKnownToken: (value: string) => boolea
 
   function copy(item: unknown, depth: number): unknown {
     budget -= 1;
-    if (typeof item === 'string') return redactText(item.length > COPY_LIMITS.textLength ? `${item.slice(0, COPY_LIMITS.textLength)}${CUT}` : item, isKnownToken);
+    if (typeof item === 'string')
+      return redactText(item.length > COPY_LIMITS.textLength ? `${item.slice(0, COPY_LIMITS.textLength)}${CUT}` : item, isKnownToken);
     if (item === null || typeof item !== 'object') return item;
     if (depth >= COPY_LIMITS.depth) return TOO_DEEP;
     if (Array.isArray(item)) {
@@ -53,7 +65,12 @@ export function safeCopy(value: unknown, isKnownToken: (value: string) => boolea
       const hidden = isSecretField(key) && field !== '' && field !== null && field !== undefined;
       if (hidden) budget -= 1;
       // Own data properties only; a "__proto__" key would otherwise set the copy's prototype.
-      Object.defineProperty(out, key, { value: hidden ? REDACTED : copy(field, depth + 1), enumerable: true, writable: true, configurable: true });
+      Object.defineProperty(out, key, {
+        value: hidden ? REDACTED : copy(field, depth + 1),
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
     }
     return out;
   }

@@ -88,7 +88,8 @@ export class FormFields {
    * both count as no value.
    */
   text(name: string): string {
-    if (this.files.has(name)) throw new HttpError(422, `The part "${name}" must be text, not a file.`, { errors: { [name]: 'must be text' } });
+    if (this.files.has(name))
+      throw new HttpError(422, `The part "${name}" must be text, not a file.`, { errors: { [name]: 'must be text' } });
     const raw = this.fields.get(name);
     if (raw === undefined) return '';
     const value = raw.trim();

@@ -7,7 +7,7 @@ import { publicMember } from '../data/serialize';
 import { normalizePhone } from '../data/store';
 import { HttpError } from '../http/httpError';
 import { type FormFields, onlyFiles, requireForm } from '../http/multipart';
-import { FieldErrors, isCalendarDate, jsonObject, pathId,PATTERNS } from '../http/validate';
+import { FieldErrors, isCalendarDate, jsonObject, pathId, PATTERNS } from '../http/validate';
 import { hasBusinessParts, readBusinessFields, readPicture } from './businessFields';
 
 const GENDERS = ['Male', 'Female', 'Other'];
@@ -56,17 +56,20 @@ function readProfile(form: FormFields, errors: FieldErrors, now: Date) {
   }
 
   const whatsApp = text('whatsAppNo');
-  if (whatsApp !== '' && !PATTERNS.tenDigits.test(whatsApp)) errors.add('whatsAppNo', 'Invalid Whatsapp number. It must be a 10-digit number.');
+  if (whatsApp !== '' && !PATTERNS.tenDigits.test(whatsApp))
+    errors.add('whatsAppNo', 'Invalid Whatsapp number. It must be a 10-digit number.');
   const email = text('email');
   if (email !== '' && !PATTERNS.email.test(email)) errors.add('email', 'Invalid email address.');
   const dob = text('dateOfBirth');
-  if (dob !== '' && (!isCalendarDate(dob) || new Date(`${dob}T00:00:00Z`) > now)) errors.add('dateOfBirth', 'The date of birth is not a valid past date.');
+  if (dob !== '' && (!isCalendarDate(dob) || new Date(`${dob}T00:00:00Z`) > now))
+    errors.add('dateOfBirth', 'The date of birth is not a valid past date.');
   const age = text('age');
   if (age !== '' && !PATTERNS.wholeNumber.test(age)) errors.add('age', 'The age must be a whole number.');
   const gender = text('gender');
   if (gender !== '' && !GENDERS.includes(gender)) errors.add('gender', 'Gender must be Male, Female or Other.');
   const marital = text('maritalStatus');
-  if (marital !== '' && !MARITAL_STATUSES.includes(marital)) errors.add('maritalStatus', 'Marital Status must be Single, Married, Divorced or Widowed.');
+  if (marital !== '' && !MARITAL_STATUSES.includes(marital))
+    errors.add('maritalStatus', 'Marital Status must be Single, Married, Divorced or Widowed.');
 
   const flag = (name: string): number => {
     const value = text(name);

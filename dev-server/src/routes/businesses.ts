@@ -52,8 +52,8 @@ function matches(business: Business, ctx: ServerContext, query: ListQuery): bool
   }
   if (query.search === '') return true;
   const needle = query.search.toLocaleLowerCase();
-  return [business.business_name, business.business_info, category?.category ?? '', business.business_city, business.business_address].some((field) =>
-    field.toLocaleLowerCase().includes(needle),
+  return [business.business_name, business.business_info, category?.category ?? '', business.business_city, business.business_address].some(
+    (field) => field.toLocaleLowerCase().includes(needle),
   );
 }
 

@@ -58,7 +58,11 @@ export async function notificationRoutes(app: FastifyInstance, ctx: ServerContex
     if (!notification) throw new HttpError(404, 'Notification not found.');
     const others = notification.read_by.filter((m) => m !== caller.id);
     notification.read_by = read ? [...others, caller.id] : others;
-    return { success: true, message: read ? 'Notification marked as read' : 'Notification marked as unread', data: publicNotification(notification, caller.id, ctx.origin()) };
+    return {
+      success: true,
+      message: read ? 'Notification marked as read' : 'Notification marked as unread',
+      data: publicNotification(notification, caller.id, ctx.origin()),
+    };
   });
 
   // A flat record, not the envelope: the app reads `user_alert` at the top level.

@@ -216,7 +216,16 @@ describe('BusinessDetails', () => {
 
   describe('with the sign-up worker', () => {
     it('an account approved at once signs the member in', async () => {
-      const answer = answers.ok({ success: true, is_verified: true, token: 'login-token', message: 'Registration successful', user_details: { id: 9, name: 'Aman Kaur' } }, 201);
+      const answer = answers.ok(
+        {
+          success: true,
+          is_verified: true,
+          token: 'login-token',
+          message: 'Registration successful',
+          user_details: { id: 9, name: 'Aman Kaur' },
+        },
+        201,
+      );
       const { store, deps } = await open({ answer });
       await press('business.step.submit');
       expect(store.getState().auth).toMatchObject({ token: 'login-token', isLoading: false });

@@ -25,7 +25,10 @@ export function BusinessDetails({ route, navigation }: ScreenProps<'BUSINESS_DET
   const isLoading = useAppSelector((state) => state.auth.isLoading);
   const [hasBusiness, setHasBusiness] = useState(false);
   const business = useBusinessForm();
-  useOnLeave(navigation, useCallback(() => dispatch(signupScreenLeft()), [dispatch]));
+  useOnLeave(
+    navigation,
+    useCallback(() => dispatch(signupScreenLeft()), [dispatch]),
+  );
 
   // A press while a sign-up is on its way is ignored, here and by the worker's binding, so no second
   // account request goes out.

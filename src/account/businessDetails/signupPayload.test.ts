@@ -64,7 +64,12 @@ describe('signupParts', () => {
     ['profile alone', null, null, PROFILE_NAMES],
     ['profile with photo', null, 'file:///me.jpg', [...PROFILE_NAMES, 'user_image']],
     ['with a business', business, null, [...PROFILE_NAMES, ...BUSINESS_NAMES]],
-    ['with a business picture', { ...business, picture: 'file:///shop.jpg' }, null, [...PROFILE_NAMES, ...BUSINESS_NAMES, 'business_image']],
+    [
+      'with a business picture',
+      { ...business, picture: 'file:///shop.jpg' },
+      null,
+      [...PROFILE_NAMES, ...BUSINESS_NAMES, 'business_image'],
+    ],
     [
       'with both pictures',
       { ...business, picture: 'file:///shop.jpg' },

@@ -45,7 +45,11 @@ function businessParts({ values, chosenCountry, chosenState, chosenCity, picture
  * The sign-up form's parts in the order sent: the nineteen profile parts, the business parts when
  * a business is registered too, then the pictures. No text is trimmed.
  */
-export function signupParts(profileData: ProfileData | undefined, business: SignupBusiness | null, profileImage: string | null): SignupPart[] {
+export function signupParts(
+  profileData: ProfileData | undefined,
+  business: SignupBusiness | null,
+  profileImage: string | null,
+): SignupPart[] {
   const parts: SignupPart[] = PROFILE_PART_ORDER.map((name) => ({ name, text: asText(profileData?.[name]) }));
   if (business) parts.push(...businessParts(business));
   if (profileImage) parts.push({ name: 'user_image', file: { uri: profileImage, fileName: 'profile_image.jpg', type: JPEG } });

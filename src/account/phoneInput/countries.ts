@@ -19,7 +19,6 @@ export function flagOf(code: string): string {
   return String.fromCodePoint(...[...code.toUpperCase()].map((letter) => REGIONAL_INDICATOR_A + letter.charCodeAt(0) - 65));
 }
 
-
 const countryOf = ([code, name, callingCode]: (typeof COUNTRY_TABLE)[number]): Country => ({
   code,
   name,
@@ -79,9 +78,7 @@ export function searchCountries<C extends Country>(countries: readonly C[], quer
   const digits = wanted.replace(/^\+/, '');
   const byCode = /^\d+$/.test(digits);
   return countries.filter((country) =>
-    byCode
-      ? country.callingCode.startsWith(digits)
-      : folded(country.name).includes(wanted) || country.code.toLowerCase() === wanted,
+    byCode ? country.callingCode.startsWith(digits) : folded(country.name).includes(wanted) || country.code.toLowerCase() === wanted,
   );
 }
 

@@ -187,12 +187,7 @@ describe('ProfileSetup', () => {
     expect(byId('city.text')).toHaveTextContent('City');
     expect(byId('city')).toBeDisabled();
     await waitFor(() => expect(fake.paths()).toContain('get-location/state/230'));
-    expect(fake.paths()).toEqual([
-      'get-location/country',
-      'get-location/state/101',
-      'get-location/city/12',
-      'get-location/state/230',
-    ]);
+    expect(fake.paths()).toEqual(['get-location/country', 'get-location/state/101', 'get-location/city/12', 'get-location/state/230']);
     expect(new Set(fake.calls.map((call) => JSON.stringify(call.headers)))).toEqual(
       new Set([JSON.stringify({ 'Content-Type': 'application/json', Authorization: 'Bearer ' })]),
     );

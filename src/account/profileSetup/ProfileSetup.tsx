@@ -56,7 +56,14 @@ export function ProfileSetup({ route, navigation }: ScreenProps<'PROFILE_SETUP'>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <ProfilePhoto photo={photo} onPick={setPhoto} gender={gender} id={ID} />
 
-        <FormTextField control={control} name="fullName" rules={rules.fullName} placeholder="Full Name *" label="Full Name" testID={`${ID}.fullName`} />
+        <FormTextField
+          control={control}
+          name="fullName"
+          rules={rules.fullName}
+          placeholder="Full Name *"
+          label="Full Name"
+          testID={`${ID}.fullName`}
+        />
         <FormTextField
           control={control}
           name="fathersName"
@@ -69,7 +76,14 @@ export function ProfileSetup({ route, navigation }: ScreenProps<'PROFILE_SETUP'>
 
         <DateOfBirthField form={form} id={ID} />
 
-        <FormTextField control={control} name="occupation" rules={rules.occupation} placeholder="Occupation *" label="Occupation" testID={`${ID}.occupation`} />
+        <FormTextField
+          control={control}
+          name="occupation"
+          rules={rules.occupation}
+          placeholder="Occupation *"
+          label="Occupation"
+          testID={`${ID}.occupation`}
+        />
         <CustomTextInput
           placeholder="Mobile Number *"
           label="Mobile Number"

@@ -61,7 +61,15 @@ describe('buildProfileData', () => {
   it('leaves out boxes never typed in and route values never given, and sends no place as null', () => {
     const data = buildProfileData(
       { ...values, email: undefined, spouseName: undefined, phoneNumberVisibility: 'Nobody' },
-      { ...context, phoneNumber: undefined, firebaseToken: undefined, notification: 0, chosenCountry: null, chosenState: null, chosenCity: null },
+      {
+        ...context,
+        phoneNumber: undefined,
+        firebaseToken: undefined,
+        notification: 0,
+        chosenCountry: null,
+        chosenState: null,
+        chosenCity: null,
+      },
     );
     expect(data).not.toHaveProperty('email');
     expect(data).not.toHaveProperty('spouse_name');

@@ -19,7 +19,9 @@ describe("profile setup's look-up workers", () => {
     const { store } = makeTestStore();
     store.dispatch(action);
     await settle();
-    expect(server.current.calls).toEqual([{ path, method: 'GET', headers: { 'Content-Type': 'application/json', Authorization: 'Bearer ' } }]);
+    expect(server.current.calls).toEqual([
+      { path, method: 'GET', headers: { 'Content-Type': 'application/json', Authorization: 'Bearer ' } },
+    ]);
     expect(store.getState().auth.lookups[list]).toEqual(options);
   });
 

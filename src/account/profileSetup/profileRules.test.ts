@@ -35,7 +35,11 @@ describe('profile form rules', () => {
         phoneNumberVisibility: 'Phone number visibility is required',
       },
     ],
-    ['empty texts', { ...valid, fullName: '', occupation: '' }, { fullName: 'Full Name is required', occupation: 'Occupation is required' }],
+    [
+      'empty texts',
+      { ...valid, fullName: '', occupation: '' },
+      { fullName: 'Full Name is required', occupation: 'Occupation is required' },
+    ],
     ['blanks count as a value', { ...valid, fathersName: ' ' }, {}],
     ['an empty WhatsApp number', { ...valid, whatsappNumber: '' }, { whatsappNumber: 'Whatsapp Number is required' }],
     ['nine digits', { ...valid, whatsappNumber: '987654321' }, { whatsappNumber: WHATSAPP }],

@@ -15,7 +15,6 @@ import type { BusinessRecord } from './businessTypes';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
-
 const F = 'business.edit.form';
 const field = (name: string) => screen.getByTestId(`${F}.${name}`);
 
@@ -140,7 +139,13 @@ describe('AddBusiness', () => {
   it('edit mode fills every field, the picture and the location cascade, and sends no picture part', async () => {
     // The server sends the category and the year as bare numbers.
     const record = decodeBusiness({
-      ...makeBusiness({ id: 5, business_whatsapp: '9876543210', business_country: 'India', business_state: 'Punjab', business_city: 'Ludhiana' }),
+      ...makeBusiness({
+        id: 5,
+        business_whatsapp: '9876543210',
+        business_country: 'India',
+        business_state: 'Punjab',
+        business_city: 'Ludhiana',
+      }),
       business_category_id: 4,
       business_established_year: 2015,
     });

@@ -69,13 +69,7 @@ function BusinessCardView({ item, onPress, showEdit = false, onEditPress, testID
             {name}
           </TextExtended>
           {verified ? (
-            <MaterialIcons
-              name="verified"
-              size={18}
-              color={COLORS.primary}
-              accessibilityLabel="Verified"
-              testID={`${testID}.verified`}
-            />
+            <MaterialIcons name="verified" size={18} color={COLORS.primary} accessibilityLabel="Verified" testID={`${testID}.verified`} />
           ) : null}
         </View>
         <TextExtended size={13} color={COLORS.textLight} numberOfLines={2} testID={`${testID}.info`}>

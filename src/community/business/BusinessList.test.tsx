@@ -32,7 +32,10 @@ class DirectoryApi implements ApiClient {
   holding = false;
   private held: (() => void)[] = [];
 
-  constructor(private readonly records: BusinessRecord[], private readonly total = records.length) {}
+  constructor(
+    private readonly records: BusinessRecord[],
+    private readonly total = records.length,
+  ) {}
 
   release() {
     const waiting = this.held;
@@ -112,9 +115,7 @@ describe('BusinessList', () => {
     const testStore = makeTestStore({ deps: { api } });
     renderScreen(BusinessList, { name: 'BUSINESS_LIST', store: testStore.store });
     expect(screen.getByTestId('business.list.loading')).toHaveTextContent('Loading...');
-    expect(testStore.actions.filter((a) => a.type === FETCH_ALL_BUSINESSES).map((a) => a.payload)).toEqual([
-      { searchQuery: '', page: 1 },
-    ]);
+    expect(testStore.actions.filter((a) => a.type === FETCH_ALL_BUSINESSES).map((a) => a.payload)).toEqual([{ searchQuery: '', page: 1 }]);
     api.release();
     await settleRows();
     expect(cards()).toHaveLength(10);

@@ -56,13 +56,7 @@ export function BusinessList({ navigation }: ScreenProps<'BUSINESS_LIST'>) {
 
   const rows = useBusinessRows(businesses);
   const renderItem = useCallback<ListRenderItem<BusinessRow>>(
-    ({ item }) => (
-      <BusinessCard
-        item={item.record}
-        onPress={handleNavigateBusinessDetails}
-        testID={`business.list.card.${item.key}`}
-      />
-    ),
+    ({ item }) => <BusinessCard item={item.record} onPress={handleNavigateBusinessDetails} testID={`business.list.card.${item.key}`} />,
     [handleNavigateBusinessDetails],
   );
 
@@ -136,10 +130,7 @@ export function BusinessList({ navigation }: ScreenProps<'BUSINESS_LIST'>) {
         </View>
       ) : null}
       <View style={styles.body}>{body}</View>
-      <FloatingAddButton
-        onPress={() => navigation.navigate(SCREEN_NAMES.ADD_BUSINESS)}
-        testID="business.list.add"
-      />
+      <FloatingAddButton onPress={() => navigation.navigate(SCREEN_NAMES.ADD_BUSINESS)} testID="business.list.add" />
     </Screen>
   );
 }

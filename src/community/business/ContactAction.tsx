@@ -43,10 +43,28 @@ export function ContactAction({ icon, label, url, failureLabel, testID }: Contac
 export function ContactActions({ record, withEmail = false, testID }: { record: BusinessRecord; withEmail?: boolean; testID: string }) {
   return (
     <>
-      <ContactAction icon="phone" label="Call Now" url={callLink(record)} failureLabel={LINK_FAILURE_LABELS.call} testID={`${testID}.call`} />
-      <ContactAction icon="whatsapp" label="Chat" url={chatLink(record)} failureLabel={LINK_FAILURE_LABELS.chat} testID={`${testID}.chat`} />
+      <ContactAction
+        icon="phone"
+        label="Call Now"
+        url={callLink(record)}
+        failureLabel={LINK_FAILURE_LABELS.call}
+        testID={`${testID}.call`}
+      />
+      <ContactAction
+        icon="whatsapp"
+        label="Chat"
+        url={chatLink(record)}
+        failureLabel={LINK_FAILURE_LABELS.chat}
+        testID={`${testID}.chat`}
+      />
       {withEmail ? (
-        <ContactAction icon="envelope-o" label="Email" url={emailLink(record)} failureLabel={LINK_FAILURE_LABELS.email} testID={`${testID}.email`} />
+        <ContactAction
+          icon="envelope-o"
+          label="Email"
+          url={emailLink(record)}
+          failureLabel={LINK_FAILURE_LABELS.email}
+          testID={`${testID}.email`}
+        />
       ) : null}
     </>
   );

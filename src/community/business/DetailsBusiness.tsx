@@ -104,11 +104,7 @@ export function DetailsBusiness({ navigation, route }: ScreenProps<'DETAILS_BUSI
           </TextExtended>
           <LocationRow icon="map-marker" text={shownText(record.business_city, 'City goes here')} testID="business.details.city" />
           <LocationRow icon="globe" text={shownText(record.business_state, 'State goes here')} testID="business.details.state" />
-          <LocationRow
-            icon="flag"
-            text={shownText(record.business_country, 'Country goes here')}
-            testID="business.details.country"
-          />
+          <LocationRow icon="flag" text={shownText(record.business_country, 'Country goes here')} testID="business.details.country" />
 
           <TextExtended bold size={17} style={styles.heading}>
             Contact Information

@@ -5,13 +5,7 @@ import { COLORS } from '@/theme/colors';
 
 export function FloatingAddButton({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
-    <Pressable
-      style={styles.button}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel="Add Business"
-      testID={testID}
-    >
+    <Pressable style={styles.button} onPress={onPress} accessibilityRole="button" accessibilityLabel="Add Business" testID={testID}>
       <MaterialIcons name="add" size={30} color={COLORS.white} />
     </Pressable>
   );

@@ -89,7 +89,13 @@ it.each([
 
 describe('list keys', () => {
   it('keeps ids as text, tells repeated ids apart and gives records without id their position', () => {
-    const records = [makeBusiness({ id: 12 }), makeBusiness({ id: '7' }), makeBusiness({ id: undefined }), makeBusiness({ id: 12 }), makeBusiness({ id: '' })];
+    const records = [
+      makeBusiness({ id: 12 }),
+      makeBusiness({ id: '7' }),
+      makeBusiness({ id: undefined }),
+      makeBusiness({ id: 12 }),
+      makeBusiness({ id: '' }),
+    ];
     expect(businessKeys(records)).toEqual(['12', '7', '#2', '12#2', '#4']);
   });
 

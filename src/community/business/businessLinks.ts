@@ -55,4 +55,3 @@ export const LINK_FAILURE_LABELS = {
   chat: 'Error opening WhatsApp:',
   email: 'Error opening email client:',
 } as const;
-

@@ -24,11 +24,7 @@ function yearPart(value: string | undefined): string {
  * The parts of one business in the order the server reads them: eleven texts, then the picture,
  * only when one was newly picked.
  */
-export function businessPayloadParts(
-  values: BusinessFormValues,
-  choices: BusinessChoices,
-  newPicture: string | null,
-): BusinessPart[] {
+export function businessPayloadParts(values: BusinessFormValues, choices: BusinessChoices, newPicture: string | null): BusinessPart[] {
   const parts: BusinessPart[] = [
     ['business_name', trimmed(values.businessName)],
     ['business_email', trimmed(values.businessEmail)],

@@ -57,9 +57,7 @@ describe('fetchBusinessesSaga', () => {
     const { store, api } = makeTestStore();
     store.dispatch(fetchAllBusinesses({ searchQuery: 'a\uD800b\uDC00' }));
     await settle();
-    expect(api.requests.map((request) => request.path)).toEqual([
-      'all-business?search=a%EF%BF%BDb%EF%BF%BD&page=1&order_by=asc&category=',
-    ]);
+    expect(api.requests.map((request) => request.path)).toEqual(['all-business?search=a%EF%BF%BDb%EF%BF%BD&page=1&order_by=asc&category=']);
     api.reply('GET', LIST_PAGE_1, answers.ok({ data: { data: [shop(1)], total: 1 } }));
     store.dispatch(fetchAllBusinesses());
     await settle();
@@ -110,7 +108,6 @@ describe('fetchBusinessesSaga', () => {
       error: 'Failed to fetch businesses',
     });
   });
-
 });
 
 describe('fetchBusinessDetailsSaga', () => {
@@ -207,10 +204,38 @@ describe('add and edit', () => {
     ['add, no message', () => addBusiness(form), API_URL.ADD_BUSINESS, answers.ok({ data: {} }), 'Business Added successfully', 'success'],
     ['add, refused', () => addBusiness(form), API_URL.ADD_BUSINESS, answers.status(422, { message: 'Bad year' }), 'Bad year', 'danger'],
     ['add, offline', () => addBusiness(form), API_URL.ADD_BUSINESS, answers.offline(), 'Something went wrong!', 'danger'],
-    ['edit, server message', () => editBusiness({ id: 5, updatedData: form }), 'update-business/5', answers.ok({ message: 'Done' }), 'Done', 'success'],
-    ['edit, no message', () => editBusiness({ id: 5, updatedData: form }), 'update-business/5', answers.ok({ message: '' }), 'Business updated successfully', 'success'],
-    ['edit, refused', () => editBusiness({ id: 5, updatedData: form }), 'update-business/5', answers.status(500, { message: 'No' }), 'No', 'danger'],
-    ['edit, offline', () => editBusiness({ id: 5, updatedData: form }), 'update-business/5', answers.offline(), 'Something went wrong!', 'danger'],
+    [
+      'edit, server message',
+      () => editBusiness({ id: 5, updatedData: form }),
+      'update-business/5',
+      answers.ok({ message: 'Done' }),
+      'Done',
+      'success',
+    ],
+    [
+      'edit, no message',
+      () => editBusiness({ id: 5, updatedData: form }),
+      'update-business/5',
+      answers.ok({ message: '' }),
+      'Business updated successfully',
+      'success',
+    ],
+    [
+      'edit, refused',
+      () => editBusiness({ id: 5, updatedData: form }),
+      'update-business/5',
+      answers.status(500, { message: 'No' }),
+      'No',
+      'danger',
+    ],
+    [
+      'edit, offline',
+      () => editBusiness({ id: 5, updatedData: form }),
+      'update-business/5',
+      answers.offline(),
+      'Something went wrong!',
+      'danger',
+    ],
   ] as const)('%s', async (name, action, path, result, message, type) => {
     const { store, api, deps } = makeTestStore();
     api.reply('POST', path, result);

@@ -34,4 +34,3 @@ export function yearsInBusinessText(value: string, now: Date = new Date()): stri
 export function shownText(value: string, fallback: string): string {
   return value.trim() || fallback;
 }
-

@@ -55,7 +55,9 @@ export function useEditPrefill(business: BusinessFormController, record: Busines
   }, []);
 
   // Each level matches again whenever its list is loaded anew; a match clears nothing below it.
-  useMatchedPlace(business.countryOptions, record?.business_country ?? '', setChosenCountry, (value) => form.setValue('businessCountry', value));
+  useMatchedPlace(business.countryOptions, record?.business_country ?? '', setChosenCountry, (value) =>
+    form.setValue('businessCountry', value),
+  );
   useMatchedPlace(business.stateOptions, record?.business_state ?? '', setChosenState, (value) => form.setValue('businessState', value));
   useMatchedPlace(business.cityOptions, record?.business_city ?? '', setChosenCity, (value) => form.setValue('businessCity', value));
 }

@@ -12,9 +12,7 @@ import type { BusinessFormController, BusinessFormValues } from './form';
  */
 export function useSaveBusiness(business: BusinessFormController, editId: string | number | null, storedImage: string | null) {
   const dispatch = useAppDispatch();
-  const saving = useAppSelector((state) =>
-    editId === null ? state.business.addBusinessLoading : state.business.editBusinessLoading,
-  );
+  const saving = useAppSelector((state) => (editId === null ? state.business.addBusinessLoading : state.business.editBusinessLoading));
   const running = useRef(false);
   // Set once this screen's save is dispatched: the button is free again when its request has ended,
   // however quickly it ends, and a flag left from an earlier run blocks nothing before that.

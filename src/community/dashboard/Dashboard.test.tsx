@@ -66,7 +66,11 @@ describe('Dashboard', () => {
   it('a scroll to the next page moves the current dot', async () => {
     await openDashboard({ banners: { banners: [banner(1, '1'), banner(2, '1')] } });
     fireEvent.scroll(screen.getByTestId('dashboard.carousel.list'), {
-      nativeEvent: { contentOffset: { x: 750, y: 0 }, contentSize: { width: 2250, height: 300 }, layoutMeasurement: { width: 750, height: 300 } },
+      nativeEvent: {
+        contentOffset: { x: 750, y: 0 },
+        contentSize: { width: 2250, height: 300 },
+        layoutMeasurement: { width: 750, height: 300 },
+      },
     });
     expect(screen.getByTestId('dashboard.carousel.dot.1.current')).toBeTruthy();
     // The carousel's list lays out its next cells on a timer of its own.

@@ -29,7 +29,6 @@ function openDetails(
 const text = (testID: string) => screen.getByTestId(testID);
 const FALLBACK_ROWS = ['Message', 'Notification Sent Date'];
 
-
 function shownLabels() {
   return ['message', 'eventLocation', 'eventDate', 'eventTime', 'sent']
     .filter((part) => screen.queryByTestId(`notification.details.${part}`))
@@ -110,7 +109,9 @@ describe('NotificationDetails', () => {
   });
 
   describe('after a restart with another notification saved', () => {
-    const saved = { notificationDetail: { notificationDetail: makeNotification({ id: 107, title: 'Blood donation camp', message: 'Saved text' }) } };
+    const saved = {
+      notificationDetail: { notificationDetail: makeNotification({ id: 107, title: 'Blood donation camp', message: 'Saved text' }) },
+    };
 
     it.each([
       ['a number', 108],
@@ -142,7 +143,9 @@ describe('NotificationDetails', () => {
     });
 
     it('a link with leading zeros shows its record', async () => {
-      openDetails('0108', undefined, saved, (api) => api.reply('GET', 'notifications-details/0108', answers.ok({ data: makeNotification() })));
+      openDetails('0108', undefined, saved, (api) =>
+        api.reply('GET', 'notifications-details/0108', answers.ok({ data: makeNotification() })),
+      );
       await act(settle);
       expect(text('notification.details.title')).toHaveTextContent('Vaisakhi Mela', { exact: true });
     });
@@ -163,7 +166,10 @@ describe('NotificationDetails', () => {
     api.reply('GET', 'notifications-details/107', answers.ok({ data: makeNotification({ id: 107, title: 'Blood donation camp' }) }));
     actions.length = 0;
     act(() => navigationRef.setParams({ notificationId: '107' }));
-    expect(actions.map((action) => action.type).slice(0, 2)).toEqual(['notificationDetail/clearNotificationDetails', 'NOTIFICATION_DETAILS']);
+    expect(actions.map((action) => action.type).slice(0, 2)).toEqual([
+      'notificationDetail/clearNotificationDetails',
+      'NOTIFICATION_DETAILS',
+    ]);
     await act(settle);
     expect(text('notification.details.title')).toHaveTextContent('Blood donation camp');
   });

@@ -76,9 +76,7 @@ describe('Notifications', () => {
     const read = look === 'read';
     expect(styleOf('notifications.list.card.5').backgroundColor).toBe(read ? COLORS.lightGray : '#fcefe7');
     expect(styleOf('notifications.list.card.5.dot').backgroundColor).toBe(read ? '#d9d9d9' : COLORS.primary);
-    expect(styleOf('notifications.list.card.5.message')).toMatchObject(
-      read ? { color: COLORS.black, opacity: 0.4 } : { color: '#7a7a7a' },
-    );
+    expect(styleOf('notifications.list.card.5.message')).toMatchObject(read ? { color: COLORS.black, opacity: 0.4 } : { color: '#7a7a7a' });
     expect(styleOf('notifications.list.card.5.title')).toMatchObject(read ? { opacity: 0.8 } : { color: COLORS.black });
     expect(styleOf('notifications.list.card.5.picture').opacity).toBe(read ? 0.5 : undefined);
   });

@@ -26,11 +26,7 @@ import {
   readNotificationStarted,
   readNotificationSuccess,
 } from './notificationSlices';
-import {
-  type AlertCountPayload,
-  type NotificationDetailsPayload,
-  type ReadNotificationPayload,
-} from './notificationTypes';
+import { type AlertCountPayload, type NotificationDetailsPayload, type ReadNotificationPayload } from './notificationTypes';
 
 export const ALL_NOTIFICATIONS = 'ALL_NOTIFICATIONS';
 export const NOTIFICATION_DETAILS = 'NOTIFICATION_DETAILS';

@@ -130,8 +130,7 @@ export const { allNotificationsStarted, allNotificationsSuccess, allNotification
 export const { notificationDetailStarted, notificationDetailSuccess, notificationDetailFail, clearNotificationDetails } =
   notificationDetailSlice.actions;
 export const { readNotificationStarted, readNotificationSuccess, readNotificationFailed } = readNotificationSlice.actions;
-export const { notificationCountStarted, notificationCountSuccess, notificationCountFail } =
-  notificationCountSlice.actions;
+export const { notificationCountStarted, notificationCountSuccess, notificationCountFail } = notificationCountSlice.actions;
 export const { increaseCountStarted, increaseCountSuccess, increaseCountFailed } = increaseNotificationSlice.actions;
 
 export const notificationReducer = notificationSlice.reducer;

@@ -19,12 +19,7 @@ export function PrivacyPolicyScreen(_props: ScreenProps<'PRIVACY_POLICY'>) {
 export function TermsAndConditionsScreen(_props: ScreenProps<'TERMS_CONDITIONS'>) {
   const html = useInformationHtml('terms_conditions');
   return (
-    <InformationPage
-      headerTitle="Terms & Conditions"
-      title="Terms and Conditions"
-      html={html}
-      testID="information.TERMS_CONDITIONS"
-    />
+    <InformationPage headerTitle="Terms & Conditions" title="Terms and Conditions" html={html} testID="information.TERMS_CONDITIONS" />
   );
 }
 

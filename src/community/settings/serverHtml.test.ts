@@ -70,7 +70,11 @@ describe('limitMarkupDepth', () => {
 
   it.each([
     ['a tree within the limit, unchanged', [tag(tag(text('a')), text('b'))], [[1, [2, 'a'], 'b']]],
-    ['elements below the limit left out, the deepest keeping its text', [tag(tag(text('a'), tag(tag(text('b'))), text('c')))], [[1, [2, 'a', 'c']]]],
+    [
+      'elements below the limit left out, the deepest keeping its text',
+      [tag(tag(text('a'), tag(tag(text('b'))), text('c')))],
+      [[1, [2, 'a', 'c']]],
+    ],
     ['pictures and breaks below the limit left out too', [tag(tag(tag(), text('x'), tag()))], [[1, [2, 'x']]]],
     ['text at the top level, kept', [text('top'), tag()], ['top', [1]]],
     ['an empty document', [], []],

@@ -149,9 +149,7 @@ describe('line fields', () => {
   });
 
   it('holds no control or zero-width characters', () => {
-    expect(
-      offending((_n, v) => LINE_FIELDS.find((f) => /[\p{Cc}\p{Cf}\u200b-\u200d\u2060\ufeff]/u.test(v[f])) ?? null),
-    ).toEqual([]);
+    expect(offending((_n, v) => LINE_FIELDS.find((f) => /[\p{Cc}\p{Cf}\u200b-\u200d\u2060\ufeff]/u.test(v[f])) ?? null)).toEqual([]);
   });
 
   it('fills every line but the English of the Chaupai author heading and of the lines no translation covers', () => {
@@ -160,7 +158,12 @@ describe('line fields', () => {
       for (const f of LINE_FIELDS) if (v[f] === '') blanks.push(`${name} #${v.id} ${f}`);
     });
     // The one translation of the closing stanza renders only its date, on its last line.
-    expect(blanks).toEqual(['chaupaiSahib #2 english', 'chaupaiSahib #117 english', 'chaupaiSahib #118 english', 'chaupaiSahib #119 english']);
+    expect(blanks).toEqual([
+      'chaupaiSahib #2 english',
+      'chaupaiSahib #117 english',
+      'chaupaiSahib #118 english',
+      'chaupaiSahib #119 english',
+    ]);
   });
 
   it('writes the Gurmukhi line in Gurmukhi letters and digits with double dandas only', () => {
@@ -239,8 +242,15 @@ const GURMUKHI_WORD = new RegExp(`^(?:${GRAPHEME}|\u0965|[\u0a66-\u0a6f]|\u0a74|
 const HEADING_WORDS = new Set(['ਮਹਲਾ', 'ਮਃ', 'ਛੰਦ', 'ਛੰਤ', 'ਪਉੜੀ', 'ਅਸਟਪਦੀ', 'ਸ੍ਵੈਯਾ', 'ਸਵੱਯੇ', 'ਦੋਹਰਾ', 'ਚੌਪਈ', 'ਪਾਤਿਸਾਹੀ']);
 /** Headings that name a poet, a composition or an ascription in words of their own. */
 const NAMED_HEADINGS = new Set([
-  'ਕਬਿਯੋ ਬਾਚ ਬੇਨਤੀ ॥', 'ਸ੍ਰੀ ਸੈਣੁ ॥', 'ਪ੍ਰਭਾਤੀ ॥', 'ਧੰਨਾ ॥', 'ਜਾਪੁ ॥', '॥ ਜਪੁ ॥', 'ਸ੍ਰੀ ਭਗਉਤੀ ਜੀ ਸਹਾਇ ॥',
-  'ਵਾਰ ਸ੍ਰੀ ਭਗਉਤੀ ਜੀ ਕੀ ॥', 'ਤੇਰਾ ਜੋਰੁ ॥',
+  'ਕਬਿਯੋ ਬਾਚ ਬੇਨਤੀ ॥',
+  'ਸ੍ਰੀ ਸੈਣੁ ॥',
+  'ਪ੍ਰਭਾਤੀ ॥',
+  'ਧੰਨਾ ॥',
+  'ਜਾਪੁ ॥',
+  '॥ ਜਪੁ ॥',
+  'ਸ੍ਰੀ ਭਗਉਤੀ ਜੀ ਸਹਾਇ ॥',
+  'ਵਾਰ ਸ੍ਰੀ ਭਗਉਤੀ ਜੀ ਕੀ ॥',
+  'ਤੇਰਾ ਜੋਰੁ ॥',
 ]);
 
 function isHeading(gurmukhi: string): boolean {
@@ -269,9 +279,7 @@ function englishClosing(form: Closing, numbers: string[]): RegExp {
 
 describe('Gurmukhi graphemes', () => {
   it('builds every word of the Gurmukhi line of whole graphemes, no sign at its start or after a blank', () => {
-    expect(
-      offending((_n, v) => v.gurmukhi.split(' ').find((w) => !GURMUKHI_WORD.test(w)) ?? null),
-    ).toEqual([]);
+    expect(offending((_n, v) => v.gurmukhi.split(' ').find((w) => !GURMUKHI_WORD.test(w)) ?? null)).toEqual([]);
   });
 
   it.each([

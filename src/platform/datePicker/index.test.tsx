@@ -17,7 +17,9 @@ describe('date picker on phones', () => {
     ['dismissed', undefined, undefined],
   ])('a %s picker closes with %p', (type, date, expected) => {
     const onClose = jest.fn();
-    render(<DatePicker value={new Date(2026, 0, 1)} minimumDate={minimumDate} maximumDate={maximumDate} onClose={onClose} testID="picker" />);
+    render(
+      <DatePicker value={new Date(2026, 0, 1)} minimumDate={minimumDate} maximumDate={maximumDate} onClose={onClose} testID="picker" />,
+    );
     const picker = screen.getByTestId('picker');
     expect(picker.props).toMatchObject({ mode: 'date', display: 'default', minimumDate, maximumDate });
     picker.props.onChange({ type }, date);

@@ -21,8 +21,7 @@ export function createFirebaseMessaging(): Messaging {
     getToken: () => getToken(getMessaging()),
     subscribeToTopic: (topic) => subscribeToTopic(getMessaging(), topic),
     onMessage: (listener) => onMessage(getMessaging(), (message) => listener(fromRemote(message))),
-    onNotificationOpenedApp: (listener) =>
-      onNotificationOpenedApp(getMessaging(), (message) => listener(fromRemote(message))),
+    onNotificationOpenedApp: (listener) => onNotificationOpenedApp(getMessaging(), (message) => listener(fromRemote(message))),
     async getInitialNotification() {
       const message = await getInitialNotification(getMessaging());
       return message ? fromRemote(message) : null;

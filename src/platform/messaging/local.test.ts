@@ -116,7 +116,11 @@ describe('local push messages: stream', () => {
   it.each([
     ['no data part', { kind: 'foreground' }, {}],
     ['numbers turned into text', { kind: 'foreground', data: { initialCount: 4 } }, { data: { initialCount: '4' } }],
-    ['unknown fields dropped', { kind: 'foreground', data: { notificationId: '7', extra: 'x', navigationId: {} } }, { data: { notificationId: '7' } }],
+    [
+      'unknown fields dropped',
+      { kind: 'foreground', data: { notificationId: '7', extra: 'x', navigationId: {} } },
+      { data: { notificationId: '7' } },
+    ],
   ])('builds the message: %s', (_name, event, expected) => {
     const messaging = setup();
     const listener = jest.fn();
@@ -282,7 +286,9 @@ describe('local push messages: before anybody listens', () => {
 
 describe('local push messages: launch notification', () => {
   it('fetches it once and gives later callers the same answer', async () => {
-    const fetchFn = jsonFetch([{ status: 200, body: { message: { data: { notificationId: '42', navigationId: 'NOTIFICATION_DETAILS' } } } }]);
+    const fetchFn = jsonFetch([
+      { status: 200, body: { message: { data: { notificationId: '42', navigationId: 'NOTIFICATION_DETAILS' } } } },
+    ]);
     const messaging = setup({ fetch: fetchFn });
     const expected = { data: { notificationId: '42', navigationId: 'NOTIFICATION_DETAILS' } };
     await expect(messaging.getInitialNotification()).resolves.toEqual(expected);
@@ -301,7 +307,11 @@ describe('local push messages: launch notification', () => {
   });
 
   it('fails on a failed request and asks again next time', async () => {
-    const fetchFn = jsonFetch([{ status: 500, body: { success: false } }, new TypeError('offline'), { status: 200, body: { message: null } }]);
+    const fetchFn = jsonFetch([
+      { status: 500, body: { success: false } },
+      new TypeError('offline'),
+      { status: 200, body: { message: null } },
+    ]);
     const messaging = setup({ fetch: fetchFn });
     await expect(messaging.getInitialNotification()).rejects.toThrow('500');
     await expect(messaging.getInitialNotification()).rejects.toThrow('offline');

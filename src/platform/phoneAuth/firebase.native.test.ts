@@ -48,7 +48,9 @@ describe('Firebase phone sign-in', () => {
     'turns a Firebase failure %s into PhoneAuthError without the code prefix in its message',
     async (code) => {
       mockSdk.signInWithCredential.mockRejectedValue(firebaseError(code, 'Something failed.'));
-      const error = await createFirebasePhoneAuth().confirmCode('v', '1').catch((e: unknown) => e);
+      const error = await createFirebasePhoneAuth()
+        .confirmCode('v', '1')
+        .catch((e: unknown) => e);
       expect(error).toBeInstanceOf(PhoneAuthError);
       expect(error).toMatchObject({ code, message: 'Something failed.' });
     },

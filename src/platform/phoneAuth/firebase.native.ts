@@ -1,12 +1,5 @@
 import type { User } from '@react-native-firebase/auth';
-import {
-  getAuth,
-  getIdToken,
-  PhoneAuthProvider,
-  signInWithCredential,
-  signInWithPhoneNumber,
-  signOut,
-} from '@react-native-firebase/auth';
+import { getAuth, getIdToken, PhoneAuthProvider, signInWithCredential, signInWithPhoneNumber, signOut } from '@react-native-firebase/auth';
 
 import type { PhoneAuth } from './types';
 import { NETWORK_FAILURE_MESSAGE, PhoneAuthError } from './types';

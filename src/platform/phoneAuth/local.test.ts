@@ -77,9 +77,7 @@ describe('local phone sign-in', () => {
     const server = fakeFetch({ '/__dev/auth/verify': { status: 200, body: { verificationId: 'v-1' } } });
     const auth = createLocalPhoneAuth({ baseUrl: BASE, fetch: server.fetchFn, storage: memoryStorage() });
     await expect(auth.startVerification('+919876543210')).resolves.toEqual({ verificationId: 'v-1' });
-    expect(server.calls).toEqual([
-      { url: `${BASE}/__dev/auth/verify`, method: 'POST', body: { phoneNumber: '+919876543210' } },
-    ]);
+    expect(server.calls).toEqual([{ url: `${BASE}/__dev/auth/verify`, method: 'POST', body: { phoneNumber: '+919876543210' } }]);
   });
 
   it('signs in with the code, answers the ID token and keeps the user', async () => {
@@ -150,7 +148,12 @@ describe('local phone sign-in', () => {
 
   it('fetches a fresh ID token with the refresh token, also right after a reload', async () => {
     const { storage } = await signedIn();
-    const server = fakeFetch({ '/__dev/auth/token': [{ status: 200, body: { idToken: 'id-2' } }, { status: 200, body: { idToken: 'id-3' } }] });
+    const server = fakeFetch({
+      '/__dev/auth/token': [
+        { status: 200, body: { idToken: 'id-2' } },
+        { status: 200, body: { idToken: 'id-3' } },
+      ],
+    });
     const auth = createLocalPhoneAuth({ baseUrl: BASE, fetch: server.fetchFn, storage });
     await expect(auth.getIdToken()).resolves.toBe('id-2');
     await expect(auth.getIdToken()).resolves.toBe('id-3');

@@ -13,11 +13,23 @@ function answering(answer: { status: number; body: unknown } | Error) {
 
 describe('local store-version check', () => {
   it.each([
-    [{ updateDue: true, storeUrl: 'https://store.test/app' }, { isNeeded: true, storeUrl: 'https://store.test/app' }],
-    [{ updateDue: false, storeUrl: 'https://store.test/app' }, { isNeeded: false, storeUrl: 'https://store.test/app' }],
+    [
+      { updateDue: true, storeUrl: 'https://store.test/app' },
+      { isNeeded: true, storeUrl: 'https://store.test/app' },
+    ],
+    [
+      { updateDue: false, storeUrl: 'https://store.test/app' },
+      { isNeeded: false, storeUrl: 'https://store.test/app' },
+    ],
     [{ updateDue: true }, { isNeeded: true, storeUrl: LISTING }],
-    [{ updateDue: true, storeUrl: 'javascript:alert(1)' }, { isNeeded: true, storeUrl: LISTING }],
-    [{ updateDue: true, storeUrl: 'intent://scan/#Intent;end' }, { isNeeded: true, storeUrl: LISTING }],
+    [
+      { updateDue: true, storeUrl: 'javascript:alert(1)' },
+      { isNeeded: true, storeUrl: LISTING },
+    ],
+    [
+      { updateDue: true, storeUrl: 'intent://scan/#Intent;end' },
+      { isNeeded: true, storeUrl: LISTING },
+    ],
   ])('maps %j to %j', async (body, expected) => {
     const fetchFn = answering({ status: 200, body });
     await expect(createLocalVersionCheck({ baseUrl: BASE, fetch: fetchFn }).needUpdate()).resolves.toEqual(expected);

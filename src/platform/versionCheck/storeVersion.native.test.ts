@@ -24,7 +24,11 @@ describe('compareVersions', () => {
     expect(compareVersions(a, b)).toBe(expected);
   });
 
-  it.each([['', '1.0.0'], ['1.x', '1.0.0'], ['1.0.0', 'latest']])('cannot order %j and %j', (a, b) => {
+  it.each([
+    ['', '1.0.0'],
+    ['1.x', '1.0.0'],
+    ['1.0.0', 'latest'],
+  ])('cannot order %j and %j', (a, b) => {
     expect(compareVersions(a, b)).toBeNull();
   });
 });

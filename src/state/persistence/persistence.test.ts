@@ -129,7 +129,7 @@ describe('persisted state', () => {
     expect(state.settings.settings).toEqual(lost === 'settings' ? {} : { about_us: '<p>About</p>' });
   });
 
-  it('never restores the business form\'s lists, whatever was saved', async () => {
+  it("never restores the business form's lists, whatever was saved", async () => {
     const storage = new MemoryStorage();
     const india = [{ label: 'India', value: '101' }];
     await storage.setItem(
@@ -142,9 +142,16 @@ describe('persisted state', () => {
     expect(store.getState().business.lookups).toEqual({ categories: [], countries: [], states: [], cities: [] });
   });
 
-  it('restores businesses saved by the builds that kept the server\'s bare numbers and left out missing texts', async () => {
+  it("restores businesses saved by the builds that kept the server's bare numbers and left out missing texts", async () => {
     const storage = new MemoryStorage();
-    const savedShop = { id: 3, business_name: 'Shop 3', business_contact: 9876543210, business_category_id: 4, business_established_year: 2015, business_verification: 1 };
+    const savedShop = {
+      id: 3,
+      business_name: 'Shop 3',
+      business_contact: 9876543210,
+      business_category_id: 4,
+      business_established_year: 2015,
+      business_verification: 1,
+    };
     await storage.setItem(
       STORAGE_KEY,
       savedState({ business: { businesses: [savedShop], myBusinesses: [savedShop], businessDetails: {} } }),
@@ -215,7 +222,11 @@ describe('persisted state', () => {
     ['isSendingCode left true by a stopped request', { isSendingCode: true }, {}],
     ['isVerifyingCode left true by a stopped confirmation', { isVerifyingCode: true }, {}],
     ['codeError as a number', { codeError: 5 }, {}],
-    ['lookups saved while profile setup was open', { lookups: { countries: [{ label: 'India', value: '101' }], states: [], cities: [] } }, {}],
+    [
+      'lookups saved while profile setup was open',
+      { lookups: { countries: [{ label: 'India', value: '101' }], states: [], cities: [] } },
+      {},
+    ],
     ['lookups of the wrong shape', { lookups: 'India' }, {}],
     ['notificationId as a number', { notificationId: 42 }, { notificationId: null }],
     ['notificationId as a record', { notificationId: { id: '42' } }, { notificationId: null }],

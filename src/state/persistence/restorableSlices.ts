@@ -39,7 +39,11 @@ const failureText = v.nullable(v.string());
 const records = <S extends v.GenericSchema>(schema: S) => v.array(schema);
 
 /** A form's option lists live while the form is open: whatever was stored, a start has none. */
-const startValue = <T>(start: T) => v.pipe(v.unknown(), v.transform((): T => start));
+const startValue = <T>(start: T) =>
+  v.pipe(
+    v.unknown(),
+    v.transform((): T => start),
+  );
 
 /** The stored member record, field by field like its slice. */
 const storedMember = v.pipe(

@@ -20,9 +20,7 @@ function parseRecord(text: unknown): Serialized | undefined {
 
 /** The stored entries that can be read; one cut off or garbled is left out, so its slice alone takes its start values. */
 function readableEntries(outer: Serialized): Serialized {
-  return Object.fromEntries(
-    Object.entries(outer).filter(([, text]) => typeof text === 'string' && parseJson(text) !== undefined),
-  );
+  return Object.fromEntries(Object.entries(outer).filter(([, text]) => typeof text === 'string' && parseJson(text) !== undefined));
 }
 
 export interface SecureTokenStorageOptions {

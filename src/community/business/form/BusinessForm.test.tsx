@@ -155,11 +155,7 @@ describe('BusinessForm', () => {
     expect(business.stateOptions).toEqual([{ label: 'Punjab', value: '12' }]);
     await act(async () => release(LOOKUPS['get-location/state/230']));
     await waitFor(() => expect(business.stateOptions).toEqual([{ label: 'England', value: '40' }]));
-    expect(fake.paths().slice(2)).toEqual([
-      'get-location/state/101',
-      'get-location/city/12',
-      'get-location/state/230',
-    ]);
+    expect(fake.paths().slice(2)).toEqual(['get-location/state/101', 'get-location/city/12', 'get-location/state/230']);
   });
 
   it('drops a state list that arrives after a newer country was chosen', async () => {

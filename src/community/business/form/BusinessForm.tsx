@@ -50,7 +50,14 @@ export function BusinessForm({ business, heading = BUSINESS_FORM_HEADING, testID
         {heading}
       </TextExtended>
 
-      <FormTextField control={control} name="businessName" rules={rules.businessName} placeholder="Business Name *" label="Business Name" testID={id('businessName')} />
+      <FormTextField
+        control={control}
+        name="businessName"
+        rules={rules.businessName}
+        placeholder="Business Name *"
+        label="Business Name"
+        testID={id('businessName')}
+      />
       <PickerField
         control={control}
         name="businessCategory"
@@ -76,7 +83,14 @@ export function BusinessForm({ business, heading = BUSINESS_FORM_HEADING, testID
         testIDs={{ country: id('businessCountry'), state: id('businessState'), city: id('businessCity') }}
         cleared=""
       />
-      <FormTextField control={control} name="businessAddress" rules={rules.businessAddress} placeholder="Business Address *" label="Business Address" testID={id('businessAddress')} />
+      <FormTextField
+        control={control}
+        name="businessAddress"
+        rules={rules.businessAddress}
+        placeholder="Business Address *"
+        label="Business Address"
+        testID={id('businessAddress')}
+      />
       <FormTextField
         control={control}
         name="businessEmail"

@@ -16,7 +16,15 @@ const LUDHIANA = [{ label: 'Ludhiana', value: '7' }];
 describe("the business form's look-up workers", () => {
   it.each([
     ['categories', businessFormLookups.categoriesRequested(), 'get-business-category', RETAIL],
-    ['countries', businessFormLookups.countriesRequested(), 'get-location/country', [{ label: 'India', value: '101' }, { label: 'United Kingdom', value: '230' }]],
+    [
+      'countries',
+      businessFormLookups.countriesRequested(),
+      'get-location/country',
+      [
+        { label: 'India', value: '101' },
+        { label: 'United Kingdom', value: '230' },
+      ],
+    ],
     ['states', businessFormLookups.statesRequested('101'), 'get-location/state/101', PUNJAB],
     ['cities', businessFormLookups.citiesRequested('12'), 'get-location/city/12', LUDHIANA],
   ] as const)('%s: one GET without headers fills the list in the business slice', async (list, action, path, options) => {
@@ -28,11 +36,41 @@ describe("the business form's look-up workers", () => {
   });
 
   it.each([
-    ['categories with success false', businessFormLookups.categoriesRequested(), 'get-business-category', listAnswer([{ id: 3, category: 'Retail' }], false), 'Failed to fetch categories'],
-    ['categories refused', businessFormLookups.categoriesRequested(), 'get-business-category', { status: 500, body: { success: true, data: [] } }, 'Error fetching categories'],
-    ['countries without a data list', businessFormLookups.countriesRequested(), 'get-location/country', { body: { success: true } }, 'No data found in the response'],
-    ['states refused', businessFormLookups.statesRequested('101'), 'get-location/state/101', { status: 404, body: { data: [] } }, 'Error fetching state list'],
-    ['cities without an answer', businessFormLookups.citiesRequested('12'), 'get-location/city/12', 'offline' as const, 'Error fetching city list'],
+    [
+      'categories with success false',
+      businessFormLookups.categoriesRequested(),
+      'get-business-category',
+      listAnswer([{ id: 3, category: 'Retail' }], false),
+      'Failed to fetch categories',
+    ],
+    [
+      'categories refused',
+      businessFormLookups.categoriesRequested(),
+      'get-business-category',
+      { status: 500, body: { success: true, data: [] } },
+      'Error fetching categories',
+    ],
+    [
+      'countries without a data list',
+      businessFormLookups.countriesRequested(),
+      'get-location/country',
+      { body: { success: true } },
+      'No data found in the response',
+    ],
+    [
+      'states refused',
+      businessFormLookups.statesRequested('101'),
+      'get-location/state/101',
+      { status: 404, body: { data: [] } },
+      'Error fetching state list',
+    ],
+    [
+      'cities without an answer',
+      businessFormLookups.citiesRequested('12'),
+      'get-location/city/12',
+      'offline' as const,
+      'Error fetching city list',
+    ],
   ])('%s: the list stays empty and its line is written', async (_name, action, path, answer, line) => {
     server.current.reply(path, answer);
     const { store } = makeTestStore();

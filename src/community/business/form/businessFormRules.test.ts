@@ -2,7 +2,7 @@ import type { RegisterOptions } from 'react-hook-form';
 
 import { failingMessages } from '@/test/formRules';
 
-import { businessFormRules,type BusinessFormValues } from './businessFormRules';
+import { businessFormRules, type BusinessFormValues } from './businessFormRules';
 
 const valid: BusinessFormValues = {
   businessName: 'Kaur Sweets',
@@ -33,7 +33,11 @@ describe('business form rules', () => {
         businessNumber: 'Business Number is required',
       },
     ],
-    ['empty texts', { ...valid, businessName: '', businessAddress: '' }, { businessName: 'Business Name is required', businessAddress: 'Business address is required' }],
+    [
+      'empty texts',
+      { ...valid, businessName: '', businessAddress: '' },
+      { businessName: 'Business Name is required', businessAddress: 'Business address is required' },
+    ],
     ['blanks count as a value', { ...valid, businessName: '   ' }, {}],
     ['year 1900', { ...valid, businessestablishmentYear: '1900' }, {}],
     ['year 2099', { ...valid, businessestablishmentYear: '2099' }, {}],
@@ -41,7 +45,11 @@ describe('business form rules', () => {
     ['year 2100', { ...valid, businessestablishmentYear: '2100' }, { businessestablishmentYear: YEAR }],
     ['a two-digit year', { ...valid, businessestablishmentYear: '98' }, { businessestablishmentYear: YEAR }],
     ['a year with a blank', { ...valid, businessestablishmentYear: '1998 ' }, { businessestablishmentYear: YEAR }],
-    ['an empty year', { ...valid, businessestablishmentYear: '' }, { businessestablishmentYear: 'Business Establishment Year is required' }],
+    [
+      'an empty year',
+      { ...valid, businessestablishmentYear: '' },
+      { businessestablishmentYear: 'Business Establishment Year is required' },
+    ],
     ['nine digits', { ...valid, businessNumber: '987654321' }, { businessNumber: NUMBER }],
     ['eleven digits', { ...valid, businessNumber: '98765432101' }, { businessNumber: NUMBER }],
     ['a blank in the number', { ...valid, businessNumber: '98765 43210' }, { businessNumber: NUMBER }],
