@@ -17,13 +17,12 @@ import { cpSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
 import { ensureBlankApp } from './bench/blankApp.mjs';
 import { benchBusinessList, printBusinessList } from './bench/businessList.mjs';
 import { benchOpenings, printOpenings } from './bench/openings.mjs';
 import { startDevServer } from './lib/devServerProcess.mjs';
 import { ensureChromium, ensureNodeModules } from './lib/ensureInstalled.mjs';
+import { launchChromium } from './lib/launchChromium.mjs';
 import { portProblem } from './lib/ports.mjs';
 import { startStaticServer } from './lib/staticServer.mjs';
 import { exportWebBuild } from './lib/webBuild.mjs';
@@ -258,18 +257,7 @@ try {
   exportWebBuild({ apiOrigin: origin, outDir, clear: process.argv.includes('--clear') });
   cpSync(blankDir, join(outPath, 'blank'), { recursive: true });
   web = await startStaticServer({ dir: outPath, port: webPort, gzip: true });
-  browser = await chromium.launch({
-    executablePath: chromiumPath,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  browser = await launchChromium(chromiumPath);
 
   const member = await signedInMember(origin);
   const STARTS = {

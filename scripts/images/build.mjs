@@ -7,8 +7,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { chromium } from 'playwright-core';
-
+import { launchChromium } from '../lib/launchChromium.mjs';
 import { appIconPictures, brandPictures } from './brand.mjs';
 import { iconPictures, materialIconsFont } from './icons.mjs';
 import { peoplePictures } from './people.mjs';
@@ -96,18 +95,7 @@ async function render(page, job) {
 
 async function main() {
   checkCoversTable();
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium(findChromium());
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
     await page.setContent(page0);
