@@ -6,7 +6,6 @@ let nextFrame = 1;
 const saved = {
   requestAnimationFrame: globalThis.requestAnimationFrame,
   cancelAnimationFrame: globalThis.cancelAnimationFrame,
-  requestIdleCallback: globalThis.requestIdleCallback,
 };
 beforeEach(() => {
   frames.clear();
@@ -15,8 +14,6 @@ beforeEach(() => {
     return nextFrame++;
   });
   globalThis.cancelAnimationFrame = jest.fn((handle: number | null | undefined) => void frames.delete(handle ?? 0));
-  // No idle callback: the next task stands in for the idle moment.
-  delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
   jest.useFakeTimers();
 });
 afterEach(() => {
@@ -24,7 +21,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function paintAndIdle() {
+async function paintAndRunTasks() {
   const painted = [...frames.values()];
   frames.clear();
   painted.forEach((callback) => callback(0));
@@ -35,7 +32,7 @@ async function paintAndIdle() {
 }
 
 describe('warmScreens', () => {
-  it('loads one module per painted idle moment, in order, each after the one before', async () => {
+  it('loads one module per task after a painted frame, in order, each after the one before', async () => {
     const order: string[] = [];
     let finishFirst!: () => void;
     const first = jest.fn(
@@ -51,14 +48,14 @@ describe('warmScreens', () => {
     warmScreens([first, second]);
     expect(first).not.toHaveBeenCalled();
 
-    await paintAndIdle();
+    await paintAndRunTasks();
     expect(first).toHaveBeenCalledTimes(1);
-    await paintAndIdle();
+    await paintAndRunTasks();
     expect(second).not.toHaveBeenCalled();
 
     finishFirst();
-    await paintAndIdle();
-    await paintAndIdle();
+    await paintAndRunTasks();
+    await paintAndRunTasks();
     expect(order).toEqual(['first', 'second']);
   });
 
@@ -66,10 +63,10 @@ describe('warmScreens', () => {
     const first = jest.fn(() => Promise.resolve());
     const second = jest.fn(() => Promise.resolve());
     const cancel = warmScreens([first, second]);
-    await paintAndIdle();
+    await paintAndRunTasks();
     cancel();
-    await paintAndIdle();
-    await paintAndIdle();
+    await paintAndRunTasks();
+    await paintAndRunTasks();
     expect(first).toHaveBeenCalledTimes(1);
     expect(second).not.toHaveBeenCalled();
   });

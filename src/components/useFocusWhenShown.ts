@@ -1,5 +1,7 @@
 import { type RefObject, useEffect } from 'react';
 
+import { afterFrame } from '@/lib/afterPaint';
+
 interface Focusable {
   focus: () => void;
 }
@@ -12,13 +14,6 @@ interface Focusable {
 export function useFocusWhenShown(field: RefObject<Focusable | null>, enabled = true): void {
   useEffect(() => {
     if (!enabled) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => field.current?.focus(), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    return afterFrame(() => field.current?.focus());
   }, [field, enabled]);
 }

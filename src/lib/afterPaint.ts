@@ -29,3 +29,15 @@ export function afterPaint(task: () => void): Cancel {
     cancelIdle?.();
   };
 }
+
+/** Runs the task in a task of its own right after the next painted frame; returns a cancel. */
+export function afterFrame(task: () => void): Cancel {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
