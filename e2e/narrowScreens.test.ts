@@ -132,37 +132,40 @@ describe('narrow screens', () => {
     });
   });
 
-  it('business list: the filter reads whole, placeholders grey and a choice black, a card a button named by its business', async () => {
-    await onPhone(browser(), NARROW, async (page) => {
-      await openDirectory(page);
-      await noSidewaysScroll(page, 'the business list');
-      for (const [id, text] of [
-        ['business.list.sort', 'Select Sort Option'],
-        ['business.list.filter', 'Select Filter Option'],
-      ]) {
-        const shown = byTestId(page, `${id}.text`);
-        assert.equal(await shown.innerText(), text);
-        assert.equal((await layoutOf(shown)).cut, false, `"${text}" is cut`);
-        await expectInside(shown, byTestId(page, id), `"${text}"`);
-        assert.equal(await colourOf(shown), 'rgb(176, 176, 176)', `"${text}" is drawn in the list's placeholder grey`);
-      }
-      await byTestId(page, 'business.list.filter').click();
-      await page.getByRole('menuitem', { name: 'Health', exact: true }).click();
-      await eventually(
-        () => byTestId(page, 'business.list.filter.text').innerText(),
-        (text) => text === 'Health',
-        'the chosen filter',
-      );
-      assert.equal(await colourOf(byTestId(page, 'business.list.filter.text')), 'rgb(0, 0, 0)');
+  it(
+    'business list: the filter reads whole, placeholders are grey and a choice black, ' + 'a card is a button named by its business',
+    async () => {
+      await onPhone(browser(), NARROW, async (page) => {
+        await openDirectory(page);
+        await noSidewaysScroll(page, 'the business list');
+        for (const [id, text] of [
+          ['business.list.sort', 'Select Sort Option'],
+          ['business.list.filter', 'Select Filter Option'],
+        ]) {
+          const shown = byTestId(page, `${id}.text`);
+          assert.equal(await shown.innerText(), text);
+          assert.equal((await layoutOf(shown)).cut, false, `"${text}" is cut`);
+          await expectInside(shown, byTestId(page, id), `"${text}"`);
+          assert.equal(await colourOf(shown), 'rgb(176, 176, 176)', `"${text}" is drawn in the list's placeholder grey`);
+        }
+        await byTestId(page, 'business.list.filter').click();
+        await page.getByRole('menuitem', { name: 'Health', exact: true }).click();
+        await eventually(
+          () => byTestId(page, 'business.list.filter.text').innerText(),
+          (text) => text === 'Health',
+          'the chosen filter',
+        );
+        assert.equal(await colourOf(byTestId(page, 'business.list.filter.text')), 'rgb(0, 0, 0)');
 
-      const card = page.locator('[data-testid^="business.list.card."][role="button"]').first();
-      await card.waitFor();
-      const id = await card.getAttribute('data-testid');
-      const name = await byTestId(page, `${id}.name`).innerText();
-      assert.equal(await page.getByRole('button', { name, exact: true }).getAttribute('data-testid'), id);
-      assert.equal(await card.getAttribute('aria-label'), name);
-    });
-  });
+        const card = page.locator('[data-testid^="business.list.card."][role="button"]').first();
+        await card.waitFor();
+        const id = await card.getAttribute('data-testid');
+        const name = await byTestId(page, `${id}.name`).innerText();
+        assert.equal(await page.getByRole('button', { name, exact: true }).getAttribute('data-testid'), id);
+        assert.equal(await card.getAttribute('aria-label'), name);
+      });
+    },
+  );
 
   it('notification details and settings: "Notification Details" and "Terms & Conditions" stay on one line', async () => {
     await onPhone(browser(), NARROW, async (page) => {
